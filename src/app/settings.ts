@@ -1,0 +1,26 @@
+// Build-time settings; see .env.example for what each one is.
+export interface AppSettings {
+  graphqlEndpoint: string;
+  restBase: string;
+  oauthClientId: string;
+  oauthClientSecret: string;
+  supportChatUrl: string;
+  storeUrl: string;
+  donationSiteUrl: string;
+  appVersion: string;
+  e2e: boolean;
+}
+
+const env = import.meta.env;
+
+export const settings: AppSettings = {
+  graphqlEndpoint: env.VITE_GRAPHQL_ENDPOINT ?? '',
+  restBase: env.VITE_REST_BASE ?? '',
+  oauthClientId: env.VITE_OAUTH_CLIENT_ID ?? '',
+  oauthClientSecret: env.VITE_OAUTH_CLIENT_SECRET ?? '',
+  supportChatUrl: env.VITE_SUPPORT_CHAT_URL ?? '',
+  storeUrl: env.VITE_STORE_URL ?? '',
+  donationSiteUrl: env.VITE_DONATION_SITE_URL ?? '',
+  appVersion: env.VITE_APP_VERSION ?? '0.0.0',
+  e2e: env.VITE_E2E === '1',
+};
