@@ -1,0 +1,8 @@
+export {
+  Status,
+  parseDonationStatus,
+  donationStatusLabel,
+  donationStatusDescription,
+  donationStatusColor,
+  donationStatusBackgroundColor,
+} from './donationStatus';
