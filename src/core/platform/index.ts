@@ -1,0 +1,37 @@
+export type { Analytics } from './analytics';
+export type { AppInfo } from './appInfo';
+export type { CrashReporter } from './crashReporter';
+export type { FirebaseAuth } from './firebaseAuth';
+export type { FirebaseCore } from './firebaseCore';
+export type { Orientation } from './orientation';
+export type { Preferences } from './preferences';
+export { REMOTE_CONFIG_UNAVAILABLE, type RemoteConfig, type RemoteConfigSettings } from './remoteConfig';
+export type { SystemBars } from './systemBars';
+export { TOKEN_KEY, type TokenStore } from './tokenStore';
+export { createNativePlatform, createWebPlatform, platform, type Platform } from './platform';
+export {
+  installTestHook,
+  recordPlatformEvent,
+  registerTestHook,
+  type KavroTestHook,
+  type PlatformEvent,
+  type PlatformEventKind,
+  type TestHookFunction,
+} from './testHook';
+export {
+  createFakePlatform,
+  installPlatformForTests,
+  FakeAnalytics,
+  FakeAppInfo,
+  FakeCrashReporter,
+  FakeFirebaseAuth,
+  FakeFirebaseCore,
+  FakeOrientation,
+  FakePreferences,
+  FakeRemoteConfig,
+  FakeSystemBars,
+  FakeTokenStore,
+  type FakePlatform,
+  type RecordedCall,
+  type RecordedCrash,
+} from './fakes';
