@@ -1,0 +1,57 @@
+// Every request text of the application, and one table of them all for tests and tools.
+import * as queries from './queries';
+import * as mutations from './mutations';
+
+export * from './queries';
+export * from './mutations';
+
+/** All documents by constant name, queries first, in a fixed order. */
+export const allDocuments: Readonly<Record<string, string>> = {
+  donationListDocument: queries.donationListDocument,
+  globalSearchDocument: queries.globalSearchDocument,
+  activityDocument: queries.activityDocument,
+  donationDetailDocument: queries.donationDetailDocument,
+  distributorHistoryDocument: queries.distributorHistoryDocument,
+  reporterHistoryDocument: queries.reporterHistoryDocument,
+  recipientsDocument: queries.recipientsDocument,
+  bankSettingsDocument: queries.bankSettingsDocument,
+  profileDocument: queries.profileDocument,
+  blogPostListDocument: queries.blogPostListDocument,
+  blogPostDetailDocument: queries.blogPostDetailDocument,
+  notificationListDocument: queries.notificationListDocument,
+  helpCategoriesDocument: queries.helpCategoriesDocument,
+  helpCategoryDetailDocument: queries.helpCategoryDetailDocument,
+  helpPostDetailDocument: queries.helpPostDetailDocument,
+  asnafsDocument: queries.asnafsDocument,
+  bankOptionsDocument: queries.bankOptionsDocument,
+  categoriesDocument: queries.categoriesDocument,
+  packagesDocument: queries.packagesDocument,
+  filteredPackagesDocument: queries.filteredPackagesDocument,
+  provincesDocument: queries.provincesDocument,
+  regionsDocument: queries.regionsDocument,
+  districtsDocument: queries.districtsDocument,
+  webViewTermAndConditionDocument: queries.webViewTermAndConditionDocument,
+  checkUserNipDocument: queries.checkUserNipDocument,
+  mustahikDocument: queries.mustahikDocument,
+  takeDonationDocument: mutations.takeDonationDocument,
+  cancelDonationDistributionDocument: mutations.cancelDonationDistributionDocument,
+  deleteDonationDocument: mutations.deleteDonationDocument,
+  loginDocument: mutations.loginDocument,
+  registerDocument: mutations.registerDocument,
+  forgotPasswordDocument: mutations.forgotPasswordDocument,
+  resendingUserVerificationDocument: mutations.resendingUserVerificationDocument,
+  changePasswordDocument: mutations.changePasswordDocument,
+  updateProfileDocument: mutations.updateProfileDocument,
+  deleteAccountDocument: mutations.deleteAccountDocument,
+  deleteFileDocument: mutations.deleteFileDocument,
+  createBankSettingDocument: mutations.createBankSettingDocument,
+  updateBankSettingDocument: mutations.updateBankSettingDocument,
+  deleteBankSettingDocument: mutations.deleteBankSettingDocument,
+  createDonationDocument: mutations.createDonationDocument,
+  updateDonationDocument: mutations.updateDonationDocument,
+  createMustahikDocument: mutations.createMustahikDocument,
+  createReportDocument: mutations.createReportDocument,
+  readAllNotificationDocument: mutations.readAllNotificationDocument,
+  updateReadAtNotificationDocument: mutations.updateReadAtNotificationDocument,
+  checkVersionDocument: mutations.checkVersionDocument,
+};
