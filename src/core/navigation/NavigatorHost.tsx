@@ -1,0 +1,160 @@
+import {
+  memo,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { EntryContext, NavigatorContext } from './context';
+import { internalsOf, type Layer, type NavigatorInternals } from './navigator';
+import { useSheetDrag } from './sheetDrag';
+import type { Navigator } from './types';
+import './navigator.css';
+
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+/** Ends an entrance or exit whose animationend never comes (hidden tab, animations switched off by CSS). */
+const MOTION_FALLBACK_MS = 600;
+
+interface LayerFlags {
+  /** The top entry of the stack: the only one that takes input. */
+  active: boolean;
+  /** A page that has fully come in lies above: nothing of this layer can be seen. */
+  covered: boolean;
+  /** A modal-aware page with a sheet directly above it. */
+  underSheet: boolean;
+}
+
+const isLive = (l: Layer) => l.phase === 'entering' || l.phase === 'shown';
+const isPage = (l: Layer) => l.entry.info.kind === 'page' || l.entry.info.kind === 'modalPage';
+
+function layerFlags(layers: readonly Layer[]): LayerFlags[] {
+  let activeIndex = -1;
+  layers.forEach((l, i) => {
+    if (isLive(l)) activeIndex = i;
+  });
+  let coveredBelow = false;
+  let liveAbove: Layer | undefined;
+  const flags: LayerFlags[] = [];
+  for (let i = layers.length - 1; i >= 0; i--) {
+    const layer = layers[i];
+    if (!layer) continue;
+    flags[i] = {
+      active: i === activeIndex,
+      covered: coveredBelow,
+      underSheet: layer.entry.info.kind === 'modalPage' && isLive(layer) && liveAbove?.entry.info.kind === 'sheet',
+    };
+    if (isLive(layer)) liveAbove = layer;
+    if (isPage(layer) && layer.phase === 'shown') coveredBelow = true;
+  }
+  return flags;
+}
+
+interface LayerViewProps extends LayerFlags {
+  layer: Layer;
+  internals: NavigatorInternals;
+}
+
+function Barrier({ color, dismissible, onTap }: { color: string; dismissible: boolean; onTap: () => void }) {
+  const style = { background: color };
+  return dismissible ? (
+    <button type="button" className="nav-barrier" style={style} aria-label="Tutup" tabIndex={-1} onClick={onTap} />
+  ) : (
+    <div className="nav-barrier" style={style} />
+  );
+}
+
+function SheetSurface({ layer, children }: { layer: Layer; children: ReactElement }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { handle, overlay } = layer.entry;
+  useSheetDrag(ref, layer.phase !== 'leaving' && (overlay?.enableDrag ?? false), () => handle.pop(undefined));
+  return (
+    <div ref={ref} className="nav-sheet" role="dialog" aria-modal="true" data-nav-motion="">
+      {children}
+    </div>
+  );
+}
+
+const LayerView = memo(function LayerView({ layer, internals, active, covered, underSheet }: LayerViewProps) {
+  const { entry, phase } = layer;
+  const { info, overlay, handle } = entry;
+  const id = info.id;
+
+  const ref = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const layerElement = ref.current;
+    if (!layerElement || (phase !== 'entering' && phase !== 'leaving')) return;
+    const finish = () => (phase === 'entering' ? internals.finishEnter(id) : internals.finishLeave(id));
+    const onAnimationEnd = (ev: Event) => {
+      // Only the layer's own motion counts, not animations of its content.
+      if (ev.target instanceof Element && ev.target.hasAttribute('data-nav-motion')) finish();
+    };
+    layerElement.addEventListener('animationend', onAnimationEnd);
+    const timer = setTimeout(finish, MOTION_FALLBACK_MS);
+    return () => {
+      layerElement.removeEventListener('animationend', onAnimationEnd);
+      clearTimeout(timer);
+    };
+  }, [phase, id, internals]);
+
+  const content = <EntryContext.Provider value={entry}>{entry.element}</EntryContext.Provider>;
+  const barrier = overlay && (
+    <Barrier
+      color={overlay.barrierColor ?? DEFAULT_BARRIER}
+      dismissible={overlay.barrierDismissible}
+      onTap={() => handle.pop(undefined)}
+    />
+  );
+
+  return (
+    <div
+      className={`nav-layer nav-layer--${info.kind}`}
+      data-entry-kind={info.kind}
+      data-entry-id={id}
+      data-route={info.routeName}
+      data-phase={phase}
+      data-covered={covered ? '' : undefined}
+      data-under-sheet={underSheet ? '' : undefined}
+      data-nav-motion={overlay ? undefined : ''}
+      inert={!active}
+      aria-hidden={active ? undefined : true}
+      ref={ref}
+    >
+      {barrier}
+      {info.kind === 'sheet' ? (
+        <SheetSurface layer={layer}>{content}</SheetSurface>
+      ) : info.kind === 'dialog' ? (
+        <div className="nav-dialog">
+          <div className="nav-dialog__box" role="dialog" aria-modal="true" data-nav-motion="">
+            {content}
+          </div>
+        </div>
+      ) : (
+        content
+      )}
+    </div>
+  );
+});
+
+/** Draws the navigator's stack: one absolutely positioned layer per entry, the top one last. */
+export function NavigatorHost({ navigator }: { navigator: Navigator }): ReactElement {
+  const internals = internalsOf(navigator);
+  const layers = useSyncExternalStore(internals.subscribe, internals.layers, internals.layers);
+  const flags = layerFlags(layers);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="nav-host" data-animated={internals.animated ? '' : undefined}>
+        {layers.map((layer, i) => (
+          <LayerView
+            key={layer.entry.info.id}
+            layer={layer}
+            internals={internals}
+            active={flags[i]?.active ?? false}
+            covered={flags[i]?.covered ?? false}
+            underSheet={flags[i]?.underSheet ?? false}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,17 @@
+export type {
+  BackGuard,
+  EntryHandle,
+  EntryInfo,
+  EntryKind,
+  Navigator,
+  NavigatorObserver,
+  OverlayOptions,
+  RouteKind,
+  RouteResolver,
+  RouteSpec,
+} from './types';
+export { createNavigator, type NavigatorOptions } from './navigator';
+export { NavigatorHost } from './NavigatorHost';
+export { useEntry, useNavigator, usePageStorage } from './context';
+export { rootNavigator, setRootNavigator, getRootNavigator } from './rootNavigator';
+export { installBackKey, type BackKeyOptions } from './backKey';

@@ -1,0 +1,72 @@
+import type { ReactElement } from 'react';
+
+/** The two kinds of page route: a plain page, and one that reacts to a modal sheet opened above it. */
+export type RouteKind = 'page' | 'modalPage';
+export type EntryKind = RouteKind | 'sheet' | 'dialog';
+
+export interface RouteSpec {
+  kind: RouteKind;
+  element: ReactElement;
+  /** Analytics name; the app's own routes carry none. */
+  name?: string;
+}
+
+export type RouteResolver = (name: string, args?: unknown) => RouteSpec | null;
+
+export interface EntryInfo {
+  readonly id: number;
+  readonly kind: EntryKind;
+  readonly name?: string;
+  /** The name the entry was pushed with (absent for pages pushed directly and for overlays). */
+  readonly routeName?: string;
+}
+
+/** Answers whether the back key may close the entry; false keeps it. */
+export type BackGuard = () => boolean | Promise<boolean>;
+
+export interface EntryHandle {
+  readonly id: number;
+  /** Removes this entry only, wherever it is in the stack; a no-op once it is gone. */
+  pop(result?: unknown): void;
+  setGuard(guard: BackGuard | null): void;
+  /** True while the entry is still in the stack. */
+  isShown(): boolean;
+}
+
+export interface OverlayOptions {
+  kind: 'sheet' | 'dialog';
+  element: ReactElement;
+  /** A tap on the barrier closes the overlay with no result. */
+  barrierDismissible: boolean;
+  barrierColor?: string;
+  /** Sheets only: dragging down closes the sheet. Defaults to true. */
+  enableDrag?: boolean;
+}
+
+export interface NavigatorObserver {
+  didPush?(entry: EntryInfo, previous?: EntryInfo): void;
+  didPop?(entry: EntryInfo, previous?: EntryInfo): void;
+  didReplace?(entry: EntryInfo, old?: EntryInfo): void;
+  didRemove?(entry: EntryInfo): void;
+}
+
+export interface Navigator {
+  /** Pushes the named route; resolves with the value it is popped with. No such route: resolves undefined, nothing is pushed. */
+  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  pushPage<T = unknown>(page: ReactElement, kind?: RouteKind): Promise<T | undefined>;
+  /** Replaces the top entry; the replaced entry's push resolves with `result`. No such route: nothing changes. */
+  replace<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined>;
+  /** The stack becomes this one entry; every removed entry's push resolves undefined. No such route: nothing changes. */
+  replaceAll(name: string, args?: unknown): void;
+  /** Pops entries from the top until `predicate` holds for the top one; the root entry always stays. */
+  removeUntil(predicate: (entry: EntryInfo) => boolean): void;
+  pushOverlay<T = unknown>(options: OverlayOptions): { entry: EntryHandle; result: Promise<T | undefined> };
+  /**
+   * The back key: asks the top entry's guard and pops it when allowed. Resolves false only when the root
+   * entry was asked and allowed it (nothing is left to pop: the caller may leave the app); true otherwise.
+   */
+  maybePop(): Promise<boolean>;
+  canPop(): boolean;
+  entries(): readonly EntryInfo[];
+  subscribe(listener: () => void): () => void;
+}
