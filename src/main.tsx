@@ -1,1 +1,8 @@
-console.log('boot');
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './app/theme.css';
+import { main } from './app/main';
+
+main();

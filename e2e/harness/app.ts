@@ -1,0 +1,80 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { demoControls } from '../../demo-server/control.mjs';
+
+export interface PlatformEvent {
+  kind: string;
+  detail: Record<string, unknown>;
+}
+
+/** Drives the app as a user would, plus the e2e build's window.__kavro hook for what a phone would do. */
+export class AppDriver {
+  readonly console: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('console', (message) => this.console.push(message.text()));
+  }
+
+  /** Opens the app as a fresh install, optionally with a stored session token. */
+  async open(options: { token?: string } = {}): Promise<void> {
+    if (options.token !== undefined) {
+      await this.page.addInitScript((token) => {
+        if (!sessionStorage.getItem('e2e-seeded')) {
+          localStorage.setItem('CapacitorStorage.token', token);
+          sessionStorage.setItem('e2e-seeded', '1');
+        }
+      }, options.token);
+    }
+    await this.page.goto(process.env.E2E_APP_URL ?? '/');
+  }
+
+  /** The route name of the top page (entries without a name, like sheets, are skipped). */
+  async topRoute(): Promise<string | null> {
+    return this.page.evaluate(() => {
+      const layers = [...document.querySelectorAll<HTMLElement>('[data-entry-kind="page"], [data-entry-kind="modalPage"]')];
+      return layers.at(-1)?.dataset.route ?? null;
+    });
+  }
+
+  async routes(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-entry-kind]')].map((el) => el.dataset.route ?? el.dataset.entryKind ?? ''),
+    );
+  }
+
+  async expectTopRoute(name: string): Promise<void> {
+    await expect.poll(() => this.topRoute()).toBe(name);
+  }
+
+  async pressBack(): Promise<void> {
+    await this.page.evaluate(() => (window.__kavro?.pressBack as (() => void) | undefined)?.());
+  }
+
+  async events(kind?: string): Promise<PlatformEvent[]> {
+    const all = await this.page.evaluate(() => (window.__kavro?.events ?? []) as PlatformEvent[]);
+    return kind ? all.filter((event) => event.kind === kind) : all;
+  }
+
+  async preferences(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => {
+      const out: Record<string, string> = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i);
+        if (key?.startsWith('CapacitorStorage.')) out[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key) ?? '';
+      }
+      return out;
+    });
+  }
+}
+
+export const test = base.extend<{ app: AppDriver; demo: ReturnType<typeof demoControls> }>({
+  demo: async ({}, use) => {
+    const controls = demoControls(process.env.E2E_DEMO_URL ?? '');
+    await controls.reset();
+    await use(controls);
+  },
+  app: async ({ page, demo: _demo }, use) => {
+    await use(new AppDriver(page));
+  },
+});
+
+export { expect };

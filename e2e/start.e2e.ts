@@ -1,0 +1,40 @@
+import { expect, test } from './harness/app';
+
+test.describe('start-up', () => {
+  test('without a token the first screen is the welcome route, and back cannot reach the splash', async ({ app }) => {
+    await app.open();
+    await app.expectTopRoute('/intro');
+    expect(await app.routes()).toEqual(['/intro']);
+    await app.pressBack();
+    await app.expectTopRoute('/intro');
+    expect(await app.routes()).toEqual(['/intro']);
+  });
+
+  for (const token of ['Bearer token-verified', '']) {
+    test(`a stored token ${JSON.stringify(token)} opens the home on its first tab`, async ({ app }) => {
+      await app.open({ token });
+      await app.expectTopRoute('/home');
+      expect(await app.routes()).toEqual(['/home']);
+    });
+  }
+
+  test('asks for portrait and starts although remote configuration is unreachable', async ({ app }) => {
+    await app.open();
+    await app.expectTopRoute('/intro');
+    expect(await app.events('orientation')).not.toHaveLength(0);
+    expect(app.console.some((line) => line.startsWith('remote-config: '))).toBe(true);
+  });
+
+  test('an error thrown in a tap handler becomes a non-fatal report and the screen stays usable', async ({ app, page }) => {
+    await app.open();
+    await app.expectTopRoute('/intro');
+    await page.evaluate(() => (window.__kavro?.openTestPage as (n: string) => void)('throwing-button'));
+    const button = page.getByRole('button', { name: 'Tombol gagal' });
+    await button.click();
+    await expect.poll(async () => (await app.events('crash')).length).toBe(1);
+    await button.click();
+    await expect.poll(async () => (await app.events('crash')).length).toBe(2);
+    await app.pressBack();
+    await app.expectTopRoute('/intro');
+  });
+});

@@ -1,0 +1,29 @@
+import { IonApp } from '@ionic/react';
+import { useEffect } from 'react';
+import { appHolders } from '../core/data/holders/appHolders';
+import { HolderScope } from '../core/data/holders/holderScope';
+import { NavigatorHost, type Navigator } from '../core/navigation';
+import { platform } from '../core/platform';
+import { SnackBarHost } from '../core/ui/snackBar';
+import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
+import { APP_TITLE } from './theme';
+
+export function RootApp({ navigator }: { navigator: Navigator }) {
+  useEffect(() => {
+    // Asked on every rebuild of the root, as the orientation can be reset by the system.
+    platform.orientation.lockPortrait().catch(() => undefined);
+  });
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+  return (
+    <HolderScope registry={appHolders}>
+      <IonApp>
+        <FrameworkErrorBoundary>
+          <NavigatorHost navigator={navigator} />
+        </FrameworkErrorBoundary>
+        <SnackBarHost />
+      </IonApp>
+    </HolderScope>
+  );
+}

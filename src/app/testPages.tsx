@@ -1,0 +1,30 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import type { Navigator } from '../core/navigation';
+import { registerTestHook } from '../core/platform';
+
+// Pages that only e2e builds carry, for journeys that need a screen the app does not have.
+function ThrowingButtonPage() {
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <IonButton
+          onClick={() => {
+            throw new Error('Tombol uji gagal');
+          }}
+        >
+          Tombol gagal
+        </IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const testPages = {
+  'throwing-button': () => <ThrowingButtonPage />,
+} as const;
+
+export function installTestPages(navigator: Navigator): void {
+  registerTestHook('openTestPage', (name: keyof typeof testPages) => {
+    void navigator.pushPage(testPages[name]());
+  });
+}

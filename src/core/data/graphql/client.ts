@@ -1,0 +1,67 @@
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { OperationTypeNode, type GraphQLFormattedError } from 'graphql';
+import { settings } from '../../../app/settings';
+import { platform } from '../../platform';
+import { checkInactiveAccountErrors } from './inactiveAccount';
+import { sharedGraphQLCache } from './sharedCache';
+
+/** The stored session token, exactly as stored, or null when none is stored. */
+export function readAuthToken(): Promise<string | null> {
+  return platform.tokenStore.read();
+}
+
+/**
+ * Runs for every answer that carries GraphQL errors. The account check starts beside it.
+ * A query is sent once more and its second answer goes on to the caller; a mutation is never
+ * re-sent, because it could apply twice.
+ */
+export function handleGraphQLErrors(
+  operation: ApolloLink.Operation,
+  forward: ApolloLink.ForwardFunction,
+  errors: readonly GraphQLFormattedError[],
+) {
+  void checkInactiveAccountErrors(errors);
+  if (operation.operationType !== OperationTypeNode.QUERY) return undefined;
+  return forward(operation);
+}
+
+function withoutAuthorization(headers: Record<string, string> | undefined): Record<string, string> {
+  const rest: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (name.toLowerCase() !== 'authorization') rest[name] = value;
+  }
+  return rest;
+}
+
+export interface GraphQLClientHolder {
+  readonly client: ApolloClient;
+}
+
+/** A new client over the one shared cache; clients are cheap, one per request. */
+export function createGraphQLClient(endpoint: string = settings.graphqlEndpoint): GraphQLClientHolder {
+  const errorLink = new ErrorLink(({ error, operation, forward }) => {
+    if (!CombinedGraphQLErrors.is(error)) return undefined;
+    return handleGraphQLErrors(operation, forward, error.errors);
+  });
+  // Read for every sending, so a re-sent request carries the token as stored at that moment.
+  const authLink = new SetContextLink(async (previous) => {
+    const token = await readAuthToken();
+    const headers = withoutAuthorization(previous.headers as Record<string, string> | undefined);
+    if (token !== null) headers.Authorization = token;
+    return { headers };
+  });
+  const httpLink = new HttpLink({
+    uri: endpoint,
+    fetchOptions: { redirect: 'manual' },
+    enhancedClientAwareness: { transport: false },
+  });
+  const client = new ApolloClient({
+    link: ApolloLink.from([errorLink, authLink, httpLink]),
+    cache: sharedGraphQLCache(),
+    queryDeduplication: false,
+  });
+  return { client };
+}

@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearSnackBars, showSnackBar } from '../../ui/snackBar';
+import { checkInactiveAccountErrors, UNREGISTERED_ACCOUNT_TEXT } from './inactiveAccount';
+
+const logOut = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('../session/logOutInactiveAccount', () => ({ logOutInactiveAccount: logOut }));
+const rootNavigator = vi.hoisted(() => ({ current: {} }));
+vi.mock('../../navigation', () => ({ getRootNavigator: () => rootNavigator.current }));
+vi.mock('../../ui/snackBar', async (original) => {
+  const actual = await original<typeof import('../../ui/snackBar')>();
+  return { ...actual, showSnackBar: vi.fn(actual.showSnackBar) };
+});
+
+const inactive = { message: 'The user credentials were incorrect as they are not activated.' };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  logOut.mockClear();
+  vi.mocked(showSnackBar).mockClear();
+  rootNavigator.current = {};
+});
+
+afterEach(() => {
+  clearSnackBars();
+  vi.useRealTimers();
+});
+
+describe('checkInactiveAccountErrors', () => {
+  it('shows the red snack bar, then signs out 1.5 s later, once for each matching error', async () => {
+    const done = checkInactiveAccountErrors([inactive, { message: 'Validasi gagal' }, inactive]);
+    expect(showSnackBar).toHaveBeenCalledTimes(1);
+    expect(showSnackBar).toHaveBeenCalledWith(UNREGISTERED_ACCOUNT_TEXT, expect.objectContaining({ background: '#F44336', floating: true }));
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(logOut).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(logOut).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1500);
+    await done;
+    expect(showSnackBar).toHaveBeenCalledTimes(2);
+    expect(logOut).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['other messages', [{ message: 'Unauthenticated.' }], {}],
+    ['a different letter case', [{ message: 'AS THEY ARE NOT ACTIVATED' }], {}],
+    ['no root navigator yet', [inactive], null],
+  ])('does nothing for %s', async (_label, errors, navigator) => {
+    rootNavigator.current = navigator;
+    await checkInactiveAccountErrors(errors);
+    expect(showSnackBar).not.toHaveBeenCalled();
+    expect(logOut).not.toHaveBeenCalled();
+  });
+});

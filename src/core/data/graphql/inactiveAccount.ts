@@ -1,0 +1,29 @@
+import type { GraphQLFormattedError } from 'graphql';
+import { getRootNavigator } from '../../navigation';
+import { showSnackBar } from '../../ui/snackBar';
+import { logOutInactiveAccount } from '../session/logOutInactiveAccount';
+
+const INACTIVE_MARK = 'as they are not activated';
+export const UNREGISTERED_ACCOUNT_TEXT = 'Akun Anda tidak terdaftar sebagai muzaki. Silahkan hubungi admin';
+const SIGN_OUT_DELAY_MS = 1500;
+
+export function showUnregisteredAccountSnackBar(): void {
+  showSnackBar(UNREGISTERED_ACCOUNT_TEXT, { floating: true, background: '#F44336', fontSize: 14, durationMs: 4000 });
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Signs out, once for each error that reports an account the server no longer accepts. */
+export async function checkInactiveAccountErrors(errors: readonly GraphQLFormattedError[]): Promise<void> {
+  for (const error of errors) {
+    if (typeof error.message !== 'string' || !error.message.includes(INACTIVE_MARK)) continue;
+    if (!getRootNavigator()) continue;
+    showUnregisteredAccountSnackBar();
+    await wait(SIGN_OUT_DELAY_MS);
+    try {
+      await logOutInactiveAccount();
+    } catch (failure) {
+      console.warn('Forced sign-out failed:', failure);
+    }
+  }
+}

@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoServer } from '../../../../demo-server/server.mjs';
+import { settings } from '../../../app/settings';
+import { installPlatformForTests } from '../../platform';
+import { runMutation, runQuery } from './run';
+import { NETWORK_FAILURE_TEXT, OTHER_FAILURE_TEXT, SERVER_FAILURE_TEXT } from './operationError';
+
+type Demo = Awaited<ReturnType<typeof startDemoServer>>;
+let demo: Demo;
+
+const profileQuery = '{ response: getProfile { id } }';
+const forgotMutation = 'mutation forgotPassword($input: ForgotPasswordInput!) { response: forgotPassword(input: $input) { status message } }';
+
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0, testMode: true });
+  settings.graphqlEndpoint = demo.graphqlUrl;
+});
+
+afterAll(async () => {
+  await demo.close();
+});
+
+beforeEach(async () => {
+  await demo.controls.reset();
+  installPlatformForTests();
+});
+
+async function sent(rootField: string) {
+  const log = await demo.controls.log();
+  return log.filter((entry: { rootFields: string[] }) => entry.rootFields.includes(rootField));
+}
+
+describe('failures become the user-facing texts', () => {
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, NETWORK_FAILURE_TEXT],
+    ['HTTP 500', { kind: 'http500' }, SERVER_FAILURE_TEXT],
+    ['a body that is not JSON', { kind: 'nonJson' }, SERVER_FAILURE_TEXT],
+    ['a GraphQL error on both sendings', { kind: 'graphqlError', message: 'NIP tidak ditemukan.', times: 'always' }, 'NIP tidak ditemukan.'],
+  ])('%s', async (_label, fault, text) => {
+    await demo.controls.fault({ operation: 'getProfile', ...fault });
+    await expect(runQuery(profileQuery)).rejects.toThrow(text);
+  });
+
+  it('a refused port is a network failure', async () => {
+    settings.graphqlEndpoint = 'http://127.0.0.1:9/graphql';
+    try {
+      await expect(runQuery(profileQuery)).rejects.toThrow(NETWORK_FAILURE_TEXT);
+    } finally {
+      settings.graphqlEndpoint = demo.graphqlUrl;
+    }
+  });
+
+  it('any other link failure gets the general text', async () => {
+    installPlatformForTests({
+      tokenStore: {
+        read: () => Promise.reject(new Error('keystore locked')),
+        write: () => Promise.resolve(),
+        remove: () => Promise.resolve(),
+      },
+    });
+    await expect(runQuery(profileQuery)).rejects.toThrow(OTHER_FAILURE_TEXT);
+  });
+});
+
+describe('answers with GraphQL errors', () => {
+  it('re-sends a query once and hands the caller the second answer', async () => {
+    await demo.controls.fault({ operation: 'getProfile', kind: 'graphqlError', message: 'pertama', times: 'first' });
+    const fake = installPlatformForTests();
+    await fake.tokenStore.write('Bearer token-verified');
+    const data = await runQuery(profileQuery);
+    expect(data.response).toMatchObject({ id: expect.anything() as unknown });
+    expect(await sent('getProfile')).toHaveLength(2);
+  });
+
+  it('never sends a query more than twice', async () => {
+    await demo.controls.fault({ operation: 'getProfile', kind: 'graphqlError', message: 'lagi', times: 'always' });
+    await expect(runQuery(profileQuery)).rejects.toThrow('lagi');
+    expect(await sent('getProfile')).toHaveLength(2);
+  });
+
+  it.each([
+    ['runMutation', runMutation],
+    ['runQuery', runQuery],
+  ])('sends a mutation once, even through %s', async (_label, run) => {
+    await demo.controls.fault({ operation: 'forgotPassword', kind: 'graphqlError', message: 'gagal', times: 'always' });
+    await expect(run(forgotMutation, { input: { email: 'a@b.id' } })).rejects.toThrow('gagal');
+    expect(await sent('forgotPassword')).toHaveLength(1);
+  });
+
+  it('an answer without data or errors gives an empty map', async () => {
+    await demo.controls.fault({ operation: 'getProfile', kind: 'emptyData' });
+    await expect(runQuery(profileQuery)).resolves.toEqual({});
+  });
+});
+
+describe('the token', () => {
+  it('sends no Authorization header without a token', async () => {
+    await runQuery(profileQuery).catch(() => undefined);
+    const [first] = await sent('getProfile');
+    expect(Object.keys(first.headers).map((h) => h.toLowerCase())).not.toContain('authorization');
+  });
+
+  // HTTP trims a header value's outer blanks, so only inner ones can be checked.
+  it.each(['Bearer abc.def', '', 'bearer  two  blanks', 'Bearer a+b/c=='])('sends %j byte for byte', async (token) => {
+    const fake = installPlatformForTests();
+    await fake.tokenStore.write(token);
+    await runQuery(profileQuery).catch(() => undefined);
+    const [first] = await sent('getProfile');
+    expect(first.headers.authorization).toBe(token);
+  });
+});

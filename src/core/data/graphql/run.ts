@@ -1,0 +1,63 @@
+import { Kind, OperationTypeNode, parse, type DocumentNode } from 'graphql';
+import { createGraphQLClient } from './client';
+import { throwOnOperationException } from './operationError';
+import { schedulePersist, sharedGraphQLCache } from './sharedCache';
+
+export type Variables = Record<string, unknown>;
+export type DataMap = Record<string, unknown>;
+
+function asDataMap(data: unknown): DataMap {
+  return data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as DataMap) } : {};
+}
+
+// The caller gets the answer as the server sent it; it is also written into the shared cache
+// (as the network-only policy would), but never read back from it.
+function remember(document: DocumentNode, variables: Variables, data: DataMap, dataId?: string): void {
+  try {
+    sharedGraphQLCache().write({ query: document, variables, result: data, ...(dataId ? { dataId } : {}) });
+    schedulePersist();
+  } catch (error) {
+    console.warn('GraphQL answer not cached:', error);
+  }
+}
+
+async function settle(run: () => Promise<{ data?: unknown; error?: unknown }>): Promise<unknown> {
+  let result: { data?: unknown; error?: unknown };
+  try {
+    result = await run();
+  } catch (error) {
+    result = { error };
+  }
+  throwOnOperationException(result);
+  return result.data;
+}
+
+function operationOf(document: DocumentNode): OperationTypeNode {
+  const definition = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+  return definition?.operation ?? OperationTypeNode.QUERY;
+}
+
+// The document decides how it travels: a mutation is sent as a mutation even when a caller
+// runs it through runQuery, so it is never re-sent.
+async function runDocument(document: string, variables: Variables): Promise<DataMap> {
+  const { client } = createGraphQLClient();
+  const parsed = parse(document);
+  if (operationOf(parsed) === OperationTypeNode.MUTATION) {
+    const data = asDataMap(await settle(() => client.mutate({ mutation: parsed, variables, fetchPolicy: 'no-cache' })));
+    remember(parsed, variables, data, 'ROOT_MUTATION');
+    return data;
+  }
+  const data = asDataMap(await settle(() => client.query({ query: parsed, variables, fetchPolicy: 'no-cache' })));
+  remember(parsed, variables, data);
+  return data;
+}
+
+/** Runs one query document; returns the data map or throws the user-facing message text. */
+export function runQuery(document: string, variables: Variables = {}): Promise<DataMap> {
+  return runDocument(document, variables);
+}
+
+/** Runs one mutation document; returns the data map or throws the user-facing message text. */
+export function runMutation(document: string, variables: Variables = {}): Promise<DataMap> {
+  return runDocument(document, variables);
+}

@@ -1,0 +1,51 @@
+import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import { openCacheBox, type CacheBox } from './cacheBox';
+
+// One normalised cache for the whole process, persisted in its box. Answers are written into
+// it; no request reads from it.
+
+let cache: InMemoryCache | undefined;
+let box: CacheBox | undefined;
+let persistTimer: ReturnType<typeof setTimeout> | undefined;
+
+const PERSIST_DELAY_MS = 500;
+
+export function sharedGraphQLCache(): InMemoryCache {
+  cache ??= new InMemoryCache();
+  return cache;
+}
+
+/** Opens the box and restores its snapshot into the cache; start-up awaits this. */
+export async function openGraphQLCacheStore(open: () => Promise<CacheBox> = openCacheBox): Promise<void> {
+  box = await open();
+  const snapshot = await box.read();
+  if (snapshot && typeof snapshot === 'object') {
+    try {
+      sharedGraphQLCache().restore(snapshot as NormalizedCacheObject);
+    } catch {
+      // A snapshot from another build may not fit; start clean rather than fail the start.
+      await box.clear();
+    }
+  }
+}
+
+/** Saves the cache soon after a write; many answers in a row cost one save. */
+export function schedulePersist(): void {
+  if (!box || persistTimer !== undefined) return;
+  persistTimer = setTimeout(() => {
+    persistTimer = undefined;
+    const target = box;
+    if (!target) return;
+    target.write(sharedGraphQLCache().extract()).catch((error: unknown) => {
+      console.warn('GraphQL cache not saved:', error);
+    });
+  }, PERSIST_DELAY_MS);
+}
+
+/** Sign-out: empties the cache and its box. */
+export async function resetGraphQLCacheStore(): Promise<void> {
+  if (persistTimer !== undefined) clearTimeout(persistTimer);
+  persistTimer = undefined;
+  await sharedGraphQLCache().reset();
+  await box?.clear();
+}

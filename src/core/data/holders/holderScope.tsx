@@ -1,0 +1,26 @@
+import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { ChangeNotifier } from '../changeNotifier';
+import { HolderRegistry, type HolderOf, type HolderType } from './appHolders';
+
+const HolderContext = createContext<HolderRegistry | null>(null);
+
+export function HolderScope({ registry, children }: { registry: HolderRegistry; children: ReactNode }) {
+  return <HolderContext.Provider value={registry}>{children}</HolderContext.Provider>;
+}
+
+const noSubscription = () => () => {};
+
+/** Looks a holder up; with `listen` the view re-renders whenever the holder notifies. */
+export function useHolder<T extends HolderType>(type: T, options: { listen?: boolean } = {}): HolderOf<T> {
+  const registry = useContext(HolderContext);
+  if (!registry) throw new Error('useHolder outside HolderScope');
+  const holder = registry.get(type);
+  const notifier = holder instanceof ChangeNotifier ? holder : null;
+  const listen = options.listen === true && notifier !== null;
+  const subscribe = useCallback(
+    (onChange: () => void) => (listen && notifier ? notifier.addListener(onChange) : noSubscription()),
+    [listen, notifier],
+  );
+  useSyncExternalStore(subscribe, () => (listen && notifier ? notifier.changeVersion : 0));
+  return holder;
+}

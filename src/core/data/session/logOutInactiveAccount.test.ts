@@ -1,0 +1,44 @@
+import { createElement } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createNavigator, setRootNavigator, type Navigator } from '../../navigation';
+import { installPlatformForTests, type FakePlatform } from '../../platform';
+import { openGraphQLCacheStore, sharedGraphQLCache } from '../graphql/sharedCache';
+import { MemoryBox } from '../graphql/cacheBox';
+import { logOutInactiveAccount } from './logOutInactiveAccount';
+
+let navigator: Navigator;
+let fake: FakePlatform;
+let box: MemoryBox;
+
+beforeEach(async () => {
+  fake = installPlatformForTests();
+  await fake.preferences.set('check_app_version_date', '2026-12-20 10:00:00.000');
+  await fake.preferences.set('proposal_guide', 'true');
+  await fake.tokenStore.write('Bearer abc');
+  box = new MemoryBox();
+  await box.write({ ROOT_QUERY: { __typename: 'Query', x: 1 } });
+  await openGraphQLCacheStore(() => Promise.resolve(box));
+  navigator = createNavigator({ resolve: (name) => ({ kind: 'page', element: createElement('p', null, name) }), animated: false });
+  navigator.replaceAll('/home', { tabIndex: 0 });
+  void navigator.push('/donations');
+  setRootNavigator(navigator);
+});
+
+describe('logOutInactiveAccount', () => {
+  it('clears the cache box, every preference and the token, and leaves "/intro" alone', async () => {
+    await logOutInactiveAccount();
+    expect(await box.read()).toBeUndefined();
+    expect(sharedGraphQLCache().extract()).toEqual({});
+    expect(await fake.preferences.keys()).toEqual([]);
+    expect(await fake.tokenStore.read()).toBeNull();
+    expect(navigator.entries().map((e) => e.routeName)).toEqual(['/intro']);
+  });
+
+  it('a second run, at once or later, neither fails nor opens "/intro" twice', async () => {
+    await Promise.all([logOutInactiveAccount(), logOutInactiveAccount()]);
+    const introId = navigator.entries()[0]?.id;
+    await logOutInactiveAccount();
+    expect(navigator.entries().map((e) => e.routeName)).toEqual(['/intro']);
+    expect(navigator.entries()[0]?.id).toBe(introId);
+  });
+});
