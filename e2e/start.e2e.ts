@@ -35,6 +35,6 @@ test.describe('start-up', () => {
     await button.click();
     await expect.poll(async () => (await app.events('crash')).length).toBe(2);
     await app.pressBack();
-    await app.expectTopRoute('/intro');
+    await expect.poll(() => app.routes()).toEqual(['/intro']);
   });
 });

@@ -27,18 +27,15 @@ export class AppDriver {
     await this.page.goto(process.env.E2E_APP_URL ?? '/');
   }
 
-  /** The route name of the top page (entries without a name, like sheets, are skipped). */
-  async topRoute(): Promise<string | null> {
-    return this.page.evaluate(() => {
-      const layers = [...document.querySelectorAll<HTMLElement>('[data-entry-kind="page"], [data-entry-kind="modalPage"]')];
-      return layers.at(-1)?.dataset.route ?? null;
-    });
+  /** The navigator's stack, bottom to top: route names, or the entry kind for unnamed entries. */
+  async routes(): Promise<string[]> {
+    return this.page.evaluate(() => (window.__kavro?.routes as (() => string[]) | undefined)?.() ?? []);
   }
 
-  async routes(): Promise<string[]> {
-    return this.page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('[data-entry-kind]')].map((el) => el.dataset.route ?? el.dataset.entryKind ?? ''),
-    );
+  /** The route name of the top page entry. */
+  async topRoute(): Promise<string | null> {
+    const routes = await this.routes();
+    return routes.filter((r) => r !== 'sheet' && r !== 'dialog' && r !== 'page' && r !== 'modalPage').at(-1) ?? null;
   }
 
   async expectTopRoute(name: string): Promise<void> {

@@ -45,6 +45,7 @@ function rootNavigatorOnce(): Navigator {
     installBackKey(navigator, { onRootBack: () => void platform.appInfo.exitApp() });
     navigator.replaceAll('/');
     registerTestHook('pressBack', pressBack);
+    registerTestHook('routes', () => navigator?.entries().map((entry) => entry.routeName ?? entry.kind) ?? []);
     if (settings.e2e) void import('./testPages').then((m) => m.installTestPages(navigator!));
   }
   return navigator;

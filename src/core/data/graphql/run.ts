@@ -12,9 +12,10 @@ function asDataMap(data: unknown): DataMap {
 
 // The caller gets the answer as the server sent it; it is also written into the shared cache
 // (as the network-only policy would), but never read back from it.
-function remember(document: DocumentNode, variables: Variables, data: DataMap, dataId?: string): void {
+function remember(document: DocumentNode, variables: Variables, data: DataMap, dataId: 'ROOT_QUERY' | 'ROOT_MUTATION'): void {
+  if (Object.keys(data).length === 0) return;
   try {
-    sharedGraphQLCache().write({ query: document, variables, result: data, ...(dataId ? { dataId } : {}) });
+    sharedGraphQLCache().write({ query: document, variables, result: data, dataId });
     schedulePersist();
   } catch (error) {
     console.warn('GraphQL answer not cached:', error);
@@ -48,7 +49,7 @@ async function runDocument(document: string, variables: Variables): Promise<Data
     return data;
   }
   const data = asDataMap(await settle(() => client.query({ query: parsed, variables, fetchPolicy: 'no-cache' })));
-  remember(parsed, variables, data);
+  remember(parsed, variables, data, 'ROOT_QUERY');
   return data;
 }
 
