@@ -3,8 +3,8 @@ import { clearSnackBars, showSnackBar } from '../../ui/snackBar';
 import { checkInactiveAccountErrors, UNREGISTERED_ACCOUNT_TEXT } from './inactiveAccount';
 
 const logOut = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../session/logOutInactiveAccount', () => ({ logOutInactiveAccount: logOut }));
-const rootNavigator = vi.hoisted(() => ({ current: {} }));
+vi.mock('../session/signOut', () => ({ logOutInactiveAccount: logOut }));
+const rootNavigator = vi.hoisted((): { current: object | null } => ({ current: {} }));
 vi.mock('../../navigation', () => ({ getRootNavigator: () => rootNavigator.current }));
 vi.mock('../../ui/snackBar', async (original) => {
   const actual = await original<typeof import('../../ui/snackBar')>();
@@ -44,7 +44,7 @@ describe('checkInactiveAccountErrors', () => {
     ['other messages', [{ message: 'Unauthenticated.' }], {}],
     ['a different letter case', [{ message: 'AS THEY ARE NOT ACTIVATED' }], {}],
     ['no root navigator yet', [inactive], null],
-  ])('does nothing for %s', async (_label, errors, navigator) => {
+  ] as const)('does nothing for %s', async (_label, errors, navigator: object | null) => {
     rootNavigator.current = navigator;
     await checkInactiveAccountErrors(errors);
     expect(showSnackBar).not.toHaveBeenCalled();

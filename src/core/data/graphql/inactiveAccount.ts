@@ -1,7 +1,7 @@
 import type { GraphQLFormattedError } from 'graphql';
 import { getRootNavigator } from '../../navigation';
 import { showSnackBar } from '../../ui/snackBar';
-import { logOutInactiveAccount } from '../session/logOutInactiveAccount';
+import { logOutInactiveAccount } from '../session/signOut';
 
 const INACTIVE_MARK = 'as they are not activated';
 export const UNREGISTERED_ACCOUNT_TEXT = 'Akun Anda tidak terdaftar sebagai muzaki. Silahkan hubungi admin';

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer } from '../../../../demo-server/server.mjs';
+import type { FaultSpec } from '../../../../demo-server/lib/test-controls.mjs';
 import { settings } from '../../../app/settings';
 import { installPlatformForTests } from '../../platform';
 import { runMutation, runQuery } from './run';
@@ -31,7 +32,7 @@ async function sent(rootField: string) {
 }
 
 describe('failures become the user-facing texts', () => {
-  it.each([
+  it.each<[string, Omit<FaultSpec, 'operation'>, string]>([
     ['a dropped connection', { kind: 'drop' }, NETWORK_FAILURE_TEXT],
     ['HTTP 500', { kind: 'http500' }, SERVER_FAILURE_TEXT],
     ['a body that is not JSON', { kind: 'nonJson' }, SERVER_FAILURE_TEXT],
@@ -97,7 +98,7 @@ describe('the token', () => {
   it('sends no Authorization header without a token', async () => {
     await runQuery(profileQuery).catch(() => undefined);
     const [first] = await sent('getProfile');
-    expect(Object.keys(first.headers).map((h) => h.toLowerCase())).not.toContain('authorization');
+    expect(Object.keys(first?.headers ?? {}).map((h) => h.toLowerCase())).not.toContain('authorization');
   });
 
   // HTTP trims a header value's outer blanks, so only inner ones can be checked.
@@ -106,6 +107,6 @@ describe('the token', () => {
     await fake.tokenStore.write(token);
     await runQuery(profileQuery).catch(() => undefined);
     const [first] = await sent('getProfile');
-    expect(first.headers.authorization).toBe(token);
+    expect(first?.headers.authorization).toBe(token);
   });
 });

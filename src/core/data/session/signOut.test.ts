@@ -4,7 +4,7 @@ import { createNavigator, setRootNavigator, type Navigator } from '../../navigat
 import { installPlatformForTests, type FakePlatform } from '../../platform';
 import { openGraphQLCacheStore, sharedGraphQLCache } from '../graphql/sharedCache';
 import { MemoryBox } from '../graphql/cacheBox';
-import { logOutInactiveAccount } from './logOutInactiveAccount';
+import { logOutInactiveAccount } from './signOut';
 
 let navigator: Navigator;
 let fake: FakePlatform;

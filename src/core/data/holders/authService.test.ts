@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatformForTests, type FakePlatform } from '../../platform';
+import { loginDocument, registerDocument } from '../documents';
+import { runMutation } from '../graphql/run';
+import { InputVariables } from '../variables';
+import { AuthService } from './authService';
+
+vi.mock('../graphql/run', () => ({ runQuery: vi.fn(), runMutation: vi.fn() }));
+
+const mutation = vi.mocked(runMutation);
+let fakes: FakePlatform;
+
+beforeEach(() => {
+  mutation.mockReset();
+  fakes = installPlatformForTests();
+});
+
+const rina = { id: '1', name: 'Rina Kartika', email: 'rina.kartika@kavrotesmar.or.id' };
+const credentials = new InputVariables({ email: 'rina.kartika@kavrotesmar.or.id', password: 'Demo#2024' });
+
+function answer(response: Record<string, unknown> | null) {
+  return { response };
+}
+
+describe('requestLogin and requestRegister', () => {
+  it.each([
+    ['requestLogin', loginDocument, (s: AuthService) => s.requestLogin(credentials)],
+    ['requestRegister', registerDocument, (s: AuthService) => s.requestRegister(credentials)],
+  ])('%s keeps the answer and stores "<type> <token>"', async (_name, document, run) => {
+    mutation.mockResolvedValue(answer({ access_token: 'abc', token_type: 'Bearer', expires_in: 31536000, user: rina }));
+    const service = new AuthService();
+    await run(service);
+    expect(mutation).toHaveBeenCalledWith(document, { input: credentials.toJson().input });
+    expect(service.lastTokenResponse).toMatchObject({ accessToken: 'abc', tokenType: 'Bearer', user: { email: rina.email } });
+    expect(fakes.tokenStore.token).toBe('Bearer abc');
+    expect(fakes.preferences.values.size).toBe(0);
+  });
+
+  it.each([
+    ['no token type', { access_token: 'abc', user: rina }, 'abc'],
+    ['a null token type', { access_token: 'abc', token_type: null, user: rina }, 'abc'],
+    ['an empty token type', { access_token: 'abc', token_type: '', user: rina }, 'abc'],
+    ['no "access_token"', { token_type: 'Bearer', user: rina }, null],
+    ['a null access token', { access_token: null, token_type: 'Bearer', user: rina }, null],
+    ['an empty access token', { access_token: '', token_type: 'Bearer', user: rina }, null],
+  ])('an answer with %s stores %j', async (_case, response, stored) => {
+    mutation.mockResolvedValue(answer(response));
+    const service = new AuthService();
+    await service.requestLogin(credentials);
+    expect(service.lastTokenResponse?.user?.email).toBe(rina.email);
+    expect(fakes.tokenStore.token).toBe(stored);
+    if (stored === null) expect(fakes.tokenStore.count('write')).toBe(0);
+  });
+
+  it('an answer without "response" holds none and stores nothing', async () => {
+    mutation.mockResolvedValue({});
+    const service = new AuthService();
+    service.lastTokenResponse = { accessToken: 'old', tokenType: 'Bearer', user: null };
+    await service.requestLogin(credentials);
+    expect(service.lastTokenResponse).toBeNull();
+    expect(fakes.tokenStore.count('write')).toBe(0);
+  });
+
+  it('a failure is thrown on and the previous answer stays', async () => {
+    const previous = { accessToken: 'old', tokenType: 'Bearer', user: null };
+    mutation.mockRejectedValue(new Error('The user credentials were incorrect.'));
+    const service = new AuthService();
+    service.lastTokenResponse = previous;
+    await expect(service.requestLogin(credentials)).rejects.toThrow('The user credentials were incorrect.');
+    expect(service.lastTokenResponse).toBe(previous);
+    expect(fakes.tokenStore.count('write')).toBe(0);
+  });
+
+  it('a token store that refuses the write fails the sign-in', async () => {
+    mutation.mockResolvedValue(answer({ access_token: 'abc', token_type: 'Bearer', user: rina }));
+    fakes.tokenStore.write = () => Promise.reject(new Error('The session token could not be stored'));
+    await expect(new AuthService().requestLogin(credentials)).rejects.toThrow('could not be stored');
+  });
+});

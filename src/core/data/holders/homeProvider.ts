@@ -1,0 +1,45 @@
+import { resendingUserVerificationDocument } from '../documents';
+import { runMutation } from '../graphql/run';
+import type { BlogPost, Donation } from '../models';
+import type { DonationListVariables } from '../variables';
+import type { VariablesRecord } from './operations';
+import { StateHolder, type HolderList } from './stateHolder';
+
+export interface HomeFields {
+  /** The home's aid teaser. */
+  donations: HolderList<Donation>;
+  /** The home's news teaser. */
+  blogPosts: HolderList<BlogPost>;
+  /** The variables of the last home aid load or global search. */
+  lastDonationQuery: DonationListVariables | null;
+  reporterActivity: HolderList<Donation>;
+  distributorActivity: HolderList<Donation>;
+}
+
+export class HomeProvider extends StateHolder<HomeFields> implements HomeFields {
+  readonly donations: HolderList<Donation> = null;
+  readonly blogPosts: HolderList<BlogPost> = null;
+  readonly lastDonationQuery: DonationListVariables | null = null;
+  readonly reporterActivity: HolderList<Donation> = null;
+  readonly distributorActivity: HolderList<Donation> = null;
+
+  setHomeDonationQuery(variables: DonationListVariables | null): void {
+    this.update({ lastDonationQuery: variables });
+  }
+
+  /** All five fields to none (sign-out); does not notify. */
+  resetHome(): void {
+    this.assign({
+      donations: null,
+      blogPosts: null,
+      lastDonationQuery: null,
+      reporterActivity: null,
+      distributorActivity: null,
+    });
+  }
+
+  /** {"input": {"email": ...}} of an `InputVariables`. */
+  async requestResendVerification(variables: VariablesRecord): Promise<void> {
+    await runMutation(resendingUserVerificationDocument, variables.toJson());
+  }
+}

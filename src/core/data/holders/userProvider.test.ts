@@ -1,0 +1,113 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatformForTests, type FakePlatform } from '../../platform';
+import { showSnackBar } from '../../ui/snackBar';
+import { deleteAccountDocument, profileDocument } from '../documents';
+import { runMutation, runQuery } from '../graphql/run';
+import type { User } from '../models';
+import { UserProvider } from './userProvider';
+
+vi.mock('../graphql/run', () => ({ runQuery: vi.fn(), runMutation: vi.fn() }));
+vi.mock('../../ui/snackBar', () => ({ showSnackBar: vi.fn() }));
+
+const query = vi.mocked(runQuery);
+const mutation = vi.mocked(runMutation);
+const snackBar = vi.mocked(showSnackBar);
+let fakes: FakePlatform;
+
+beforeEach(() => {
+  query.mockReset();
+  mutation.mockReset();
+  snackBar.mockReset();
+  fakes = installPlatformForTests();
+});
+
+function provider() {
+  const holder = new UserProvider(fakes.analytics);
+  let notified = 0;
+  holder.addListener(() => (notified += 1));
+  return { holder, notified: () => notified };
+}
+
+const profile = {
+  id: '1',
+  name: 'Rina Kartika',
+  email: 'rina.kartika@kavrotesmar.or.id',
+  nip: '8710153Z',
+  is_verified: 'VERIFIED',
+  total_stars: '128',
+};
+
+describe('refreshCurrentUser', () => {
+  it('stores the profile, reports the id and e-mail, and notifies twice', async () => {
+    query.mockResolvedValue({ response: profile });
+    const { holder, notified } = provider();
+    await holder.refreshCurrentUser();
+    expect(query).toHaveBeenCalledWith(profileDocument);
+    expect(holder.currentUser).toMatchObject({ id: '1', email: profile.email, totalStars: 128 });
+    expect(fakes.analytics.userId).toBe('1');
+    expect(fakes.crashlytics.userId).toBe(profile.email);
+    expect(notified()).toBe(2);
+  });
+
+  it('a user without e-mail sets the empty crash-report identifier', async () => {
+    query.mockResolvedValue({ response: { ...profile, email: null } });
+    const { holder } = provider();
+    await holder.refreshCurrentUser();
+    expect(fakes.crashlytics.userId).toBe('');
+  });
+
+  it('an answer without a user clears it and reports nothing', async () => {
+    query.mockResolvedValue({ response: null });
+    const { holder } = provider();
+    holder.setCurrentUser({ id: '1' } as User);
+    await holder.refreshCurrentUser();
+    expect(holder.currentUser).toBeNull();
+    expect(fakes.analytics.count('setUserId')).toBe(0);
+    expect(fakes.crashlytics.count('setUserId')).toBe(0);
+  });
+
+  it('a failed load is thrown on and leaves the user as it was, unnotified', async () => {
+    query.mockRejectedValue(new Error('Ada masalah dengan jaringan ada!.'));
+    const { holder, notified } = provider();
+    const before = { id: '1' } as User;
+    holder.setCurrentUser(before);
+    await expect(holder.refreshCurrentUser()).rejects.toThrow('Ada masalah dengan jaringan ada!.');
+    expect(holder.currentUser).toBe(before);
+    expect(notified()).toBe(1);
+  });
+
+  it('a failing analytics service does not fail the load', async () => {
+    query.mockResolvedValue({ response: profile });
+    fakes.analytics.setUserId = () => Promise.reject(new Error('analytics down'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { holder } = provider();
+    await holder.refreshCurrentUser();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(holder.currentUser?.id).toBe('1');
+  });
+});
+
+describe('requestDeleteAccount', () => {
+  it('runs the success action after the mutation', async () => {
+    mutation.mockResolvedValue({ response: { id: '1' } });
+    const onFailure = vi.fn();
+    const onSuccess = vi.fn();
+    await provider().holder.requestDeleteAccount(onFailure, onSuccess);
+    expect(mutation).toHaveBeenCalledWith(deleteAccountDocument);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(snackBar).not.toHaveBeenCalled();
+  });
+
+  it('on failure runs the failure action, then shows the text, and throws nothing', async () => {
+    mutation.mockRejectedValue(new Error('Tidak dapat terhubung ke server.'));
+    const order: string[] = [];
+    snackBar.mockImplementation((text) => order.push(`snack: ${text}`));
+    const onSuccess = vi.fn();
+    await expect(
+      provider().holder.requestDeleteAccount((text) => order.push(`failure: ${text}`), onSuccess),
+    ).resolves.toBeUndefined();
+    expect(order).toEqual(['failure: Tidak dapat terhubung ke server.', 'snack: Tidak dapat terhubung ke server.']);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,118 @@
+import { showSnackBar } from '../../ui/snackBar';
+import { platform, type Analytics } from '../../platform';
+import {
+  changePasswordDocument,
+  createBankSettingDocument,
+  deleteAccountDocument,
+  deleteBankSettingDocument,
+  profileDocument,
+  updateBankSettingDocument,
+  updateProfileDocument,
+} from '../documents';
+import { runMutation, runQuery } from '../graphql/run';
+import { parseUser, type BankSetting, type HelpCategory, type HelpPost, type User } from '../models';
+import { failureText, type VariablesRecord } from './operations';
+import { StateHolder, type HolderList } from './stateHolder';
+
+export interface UserFields {
+  currentUser: User | null;
+  helpCategories: HolderList<HelpCategory>;
+  openHelpCategory: HelpCategory | null;
+  openHelpPost: HelpPost | null;
+  bankSettings: HolderList<BankSetting>;
+}
+
+// Identity reporting is best effort: a failing service must not fail the profile load.
+function reportQuietly(what: string, call: Promise<void>): void {
+  call.catch((error: unknown) => {
+    console.warn(`${what} not set:`, error);
+  });
+}
+
+/** The signed-in user, the help-centre data and the user's bank accounts. */
+export class UserProvider extends StateHolder<UserFields> implements UserFields {
+  readonly currentUser: User | null = null;
+  readonly helpCategories: HolderList<HelpCategory> = null;
+  readonly openHelpCategory: HelpCategory | null = null;
+  readonly openHelpPost: HelpPost | null = null;
+  readonly bankSettings: HolderList<BankSetting> = null;
+
+  constructor(readonly analytics: Analytics) {
+    super();
+  }
+
+  setCurrentUser(user: User | null): void {
+    this.update({ currentUser: user });
+  }
+
+  /** The user of a sign-in or registration answer (none allowed); notifies. */
+  storeSignedInUser(user: User | null): void {
+    this.setCurrentUser(user);
+  }
+
+  /** The one reset that notifies: every screen showing the user rebuilds. */
+  clearCurrentUser(): void {
+    this.setCurrentUser(null);
+  }
+
+  /** The previous user's bank accounts (sign-out); does not notify. */
+  resetBankSettings(): void {
+    this.assign({ bankSettings: null });
+  }
+
+  /** Reloads the profile; a failure is thrown on and leaves `currentUser` as it was. */
+  async refreshCurrentUser(): Promise<void> {
+    const data = await runQuery(profileDocument);
+    const user = parseUser(data.response);
+    this.setCurrentUser(user);
+    if (user) {
+      reportQuietly('analytics user id', this.analytics.setUserId(user.id));
+      reportQuietly('crash-report user id', platform.crashlytics.setUserId(user.email ?? ''));
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Deletes the account. Throws nothing: on failure it calls `onFailure`, then shows the
+   * failure's text in a snack bar; on success it runs `onSuccess`.
+   */
+  async requestDeleteAccount(
+    onFailure: (message: string) => void,
+    onSuccess: () => void | Promise<void>,
+  ): Promise<void> {
+    try {
+      await runMutation(deleteAccountDocument);
+    } catch (error) {
+      const message = failureText(error);
+      onFailure(message);
+      showSnackBar(message);
+      return;
+    }
+    await onSuccess();
+  }
+
+  /** {"input": map} of an `InputVariables`. */
+  async requestCreateBankSetting(variables: VariablesRecord): Promise<void> {
+    await runMutation(createBankSettingDocument, variables.toJson());
+  }
+
+  /** {"id", "input"} of an `UpdateBankSettingVariables`. */
+  async requestUpdateBankSetting(variables: VariablesRecord): Promise<void> {
+    await runMutation(updateBankSettingDocument, variables.toJson());
+  }
+
+  /** {"id"} of a `DeleteBankSettingVariables`. */
+  async requestDeleteBankSetting(variables: VariablesRecord): Promise<void> {
+    await runMutation(deleteBankSettingDocument, variables.toJson());
+  }
+
+  /** {"input": map} of an `InputVariables`. */
+  async requestChangePassword(variables: VariablesRecord): Promise<void> {
+    await runMutation(changePasswordDocument, variables.toJson());
+  }
+
+  /** {"input": map} of an `UpdateProfileVariables`. */
+  async requestUpdateProfile(variables: VariablesRecord): Promise<void> {
+    await runMutation(updateProfileDocument, variables.toJson());
+  }
+}

@@ -1,0 +1,198 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as documents from '../documents';
+import { runQuery } from '../graphql/run';
+import { DonationProvider } from '../holders/donationProvider';
+import { MasterDataProvider } from '../holders/masterDataProvider';
+import { DistrictsByRegion, PackageFilter, RegionsByState } from '../variables';
+
+vi.mock('../graphql/run', () => ({ runQuery: vi.fn(), runMutation: vi.fn() }));
+
+const query = vi.mocked(runQuery);
+
+beforeEach(() => {
+  query.mockReset();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+function watched<H extends MasterDataProvider | DonationProvider>(holder: H) {
+  let notified = 0;
+  holder.addListener(() => (notified += 1));
+  return { holder, notified: () => notified };
+}
+
+const jakarta = { id: '31', name: 'DKI Jakarta' };
+const bandung = { id: '3273', name: 'Kota Bandung' };
+const pkg = { id: '5', name: 'Paket Sembako', price: '150000', items: [] };
+
+type Row = [
+  string,
+  () => MasterDataProvider | DonationProvider,
+  (h: never) => Promise<void>,
+  string,
+  Record<string, unknown> | undefined,
+  Record<string, unknown>,
+  string,
+  unknown,
+];
+
+// load, holder, call, document, variables, answer, field, field afterwards
+const loads: Row[] = [
+  [
+    'loadBankOptions',
+    () => new MasterDataProvider(),
+    (h: MasterDataProvider) => h.loadBankOptions(),
+    documents.bankOptionsDocument,
+    undefined,
+    { response: [{ id: '1', name: 'Bank Syariah Indonesia' }, 'not an object'] },
+    'bankOptions',
+    [expect.objectContaining({ id: '1', name: 'Bank Syariah Indonesia' }), null],
+  ],
+  [
+    'loadCategories',
+    () => new MasterDataProvider(),
+    (h: MasterDataProvider) => h.loadCategories(),
+    documents.categoriesDocument,
+    undefined,
+    { response: [{ id: '2', name: 'Pendidikan' }] },
+    'categories',
+    [expect.objectContaining({ id: '2', name: 'Pendidikan' })],
+  ],
+  [
+    'loadPackages',
+    () => new MasterDataProvider(),
+    (h: MasterDataProvider) => h.loadPackages(),
+    documents.packagesDocument,
+    undefined,
+    { response: [pkg] },
+    'allPackages',
+    [expect.objectContaining({ id: '5', price: 150000 })],
+  ],
+  [
+    'loadPackagesFor',
+    () => new MasterDataProvider(),
+    (h: MasterDataProvider) => h.loadPackagesFor(new PackageFilter(2, 3)),
+    documents.filteredPackagesDocument,
+    { byCategory: 2, byRecipient: 3 },
+    { response: [pkg] },
+    'filteredPackages',
+    [expect.objectContaining({ id: '5' })],
+  ],
+  [
+    'loadProvinces',
+    () => new MasterDataProvider(),
+    (h: MasterDataProvider) => h.loadProvinces(),
+    documents.provincesDocument,
+    undefined,
+    { response: { data: [jakarta] } },
+    'provinces',
+    [jakarta],
+  ],
+  [
+    'loadRegions',
+    () => new MasterDataProvider(),
+    (h: MasterDataProvider) => h.loadRegions(new RegionsByState(32)),
+    documents.regionsDocument,
+    { byState: 32 },
+    { response: { data: [bandung] } },
+    'regionsOfProvince',
+    [bandung],
+  ],
+  [
+    'loadDistricts',
+    () => new MasterDataProvider(),
+    (h: MasterDataProvider) => h.loadDistricts(new DistrictsByRegion(3273)),
+    documents.districtsDocument,
+    { byRegion: 3273 },
+    { response: { data: [{ id: '327301', name: 'Sukasari' }] } },
+    'districtsOfRegion',
+    [{ id: '327301', name: 'Sukasari' }],
+  ],
+  [
+    'loadRecipientCategories',
+    () => new DonationProvider(),
+    (h: DonationProvider) => h.loadRecipientCategories(),
+    documents.recipientsDocument,
+    undefined,
+    { response: [{ id: '1', name: 'Fakir Miskin' }] },
+    'recipientCategories',
+    [expect.objectContaining({ id: '1', name: 'Fakir Miskin' })],
+  ],
+  [
+    'loadAsnafOptions',
+    () => new DonationProvider(),
+    (h: DonationProvider) => h.loadAsnafOptions(),
+    documents.asnafsDocument,
+    undefined,
+    { response: [{ id: '1', name: 'Fakir' }] },
+    'asnafOptions',
+    [expect.objectContaining({ id: '1', name: 'Fakir' })],
+  ],
+];
+
+describe('reference loads', () => {
+  it.each(loads)('%s replaces its list and notifies', async (_name, make, load, document, variables, answer, field, expected) => {
+    query.mockResolvedValue(answer);
+    const { holder, notified } = watched(make());
+    await load(holder as never);
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(query.mock.calls[0]?.[0]).toBe(document);
+    expect(query.mock.calls[0]?.[1]).toEqual(variables);
+    expect((holder as unknown as Record<string, unknown>)[field]).toEqual(expected);
+    expect(notified()).toBe(1);
+  });
+
+  it.each(loads)('%s: a failure is thrown on, the list unchanged and nobody told', async (_name, make, load, _d, _v, _a, field) => {
+    query.mockRejectedValue(new Error('Ada masalah dengan jaringan ada!.'));
+    const { holder, notified } = watched(make());
+    const before = [{ id: 'old' }];
+    holder.update({ [field]: before });
+    await expect(load(holder as never)).rejects.toThrow('Ada masalah dengan jaringan ada!.');
+    expect((holder as unknown as Record<string, unknown>)[field]).toBe(before);
+    expect(notified()).toBe(1);
+  });
+
+  it('loadPackagesFor and loadRegions print their variables before sending', async () => {
+    const log = vi.mocked(console.log);
+    query.mockResolvedValue({ response: { data: [] } });
+    const holder = new MasterDataProvider();
+    await holder.loadPackagesFor(new PackageFilter(2, null));
+    await holder.loadRegions(new RegionsByState(32));
+    expect(log.mock.calls.map((call) => String(call[0]))).toEqual(['{"byCategory":2,"byRecipient":null}', '{"byState":32}']);
+  });
+});
+
+describe('answers without "data"', () => {
+  const odd: [string, Record<string, unknown>][] = [
+    ['response null', { response: null }],
+    ['response a list', { response: [jakarta] }],
+    ['response without data', { response: { paginatorInfo: {} } }],
+  ];
+
+  it.each(odd)('provinces: %s keeps the held list and still notifies', async (_case, answer) => {
+    query.mockResolvedValue(answer);
+    const { holder, notified } = watched(new MasterDataProvider());
+    const held = [jakarta];
+    holder.update({ provinces: held });
+    await holder.loadProvinces();
+    expect(holder.provinces).toBe(held);
+    expect(notified()).toBe(2);
+  });
+
+  it.each(odd)("regions and districts: %s gives an empty list, not the previous parent's", async (_case, answer) => {
+    query.mockResolvedValue(answer);
+    const holder = new MasterDataProvider();
+    holder.update({ regionsOfProvince: [bandung], districtsOfRegion: [{ id: '327301', name: 'Sukasari' }] });
+    await holder.loadRegions(new RegionsByState(31));
+    await holder.loadDistricts(new DistrictsByRegion(3171));
+    expect(holder.regionsOfProvince).toEqual([]);
+    expect(holder.districtsOfRegion).toEqual([]);
+  });
+
+  it('"data": null reads as an empty list', async () => {
+    query.mockResolvedValue({ response: { data: null } });
+    const holder = new MasterDataProvider();
+    holder.update({ provinces: [jakarta] });
+    await holder.loadProvinces();
+    expect(holder.provinces).toEqual([]);
+  });
+});

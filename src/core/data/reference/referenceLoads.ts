@@ -1,0 +1,96 @@
+// The loads of the pickers' reference lists. Each replaces its field with the list read from
+// the answer and notifies; a failure is thrown on with the field unchanged.
+import {
+  asnafsDocument,
+  bankOptionsDocument,
+  categoriesDocument,
+  districtsDocument,
+  filteredPackagesDocument,
+  packagesDocument,
+  provincesDocument,
+  recipientsDocument,
+  regionsDocument,
+} from '../documents';
+import { runQuery, type DataMap } from '../graphql/run';
+import {
+  asJsonObject,
+  parseAidPackage,
+  parseAsnafOption,
+  parseBankOption,
+  parseCategory,
+  parseDistrict,
+  parseProvince,
+  parseRecipientCategory,
+  parseRegion,
+  readList,
+  type Reader,
+} from '../models';
+import type { DistrictsByRegion, PackageFilter, RegionsByState } from '../variables';
+import type { DonationProvider } from '../holders/donationProvider';
+import type { MasterDataProvider } from '../holders/masterDataProvider';
+import type { HolderList } from '../holders/stateHolder';
+
+/** The list under "response". */
+function responseList<T>(data: DataMap, reader: Reader<T>): HolderList<T> {
+  return readList(data, 'response', reader);
+}
+
+/** The list under "data" of "response"; undefined when the answer has no such key. */
+function pagedList<T>(data: DataMap, reader: Reader<T>): HolderList<T> | undefined {
+  const response = asJsonObject(data.response);
+  if (!response || !Object.hasOwn(response, 'data')) return undefined;
+  return readList(response, 'data', reader);
+}
+
+export async function loadBankOptions(holder: MasterDataProvider): Promise<void> {
+  const data = await runQuery(bankOptionsDocument);
+  holder.update({ bankOptions: responseList(data, parseBankOption) });
+}
+
+export async function loadCategories(holder: MasterDataProvider): Promise<void> {
+  const data = await runQuery(categoriesDocument);
+  holder.update({ categories: responseList(data, parseCategory) });
+}
+
+export async function loadPackages(holder: MasterDataProvider): Promise<void> {
+  const data = await runQuery(packagesDocument);
+  holder.update({ allPackages: responseList(data, parseAidPackage) });
+}
+
+export async function loadPackagesFor(holder: MasterDataProvider, filter: PackageFilter): Promise<void> {
+  const variables = filter.toJson();
+  console.log(JSON.stringify(variables));
+  const data = await runQuery(filteredPackagesDocument, variables);
+  holder.update({ filteredPackages: responseList(data, parseAidPackage) });
+}
+
+/** An answer without "data" keeps the provinces held; the holder still notifies. */
+export async function loadProvinces(holder: MasterDataProvider): Promise<void> {
+  const data = await runQuery(provincesDocument);
+  const provinces = pagedList(data, parseProvince);
+  holder.update(provinces === undefined ? {} : { provinces });
+}
+
+// Regencies and districts hang on the parent just picked: an answer without "data" empties the
+// list rather than leave the previous parent's, which would offer a regency of another province.
+export async function loadRegions(holder: MasterDataProvider, byState: RegionsByState): Promise<void> {
+  const variables = byState.toJson();
+  console.log(JSON.stringify(variables));
+  const data = await runQuery(regionsDocument, variables);
+  holder.update({ regionsOfProvince: pagedList(data, parseRegion) ?? [] });
+}
+
+export async function loadDistricts(holder: MasterDataProvider, byRegion: DistrictsByRegion): Promise<void> {
+  const data = await runQuery(districtsDocument, byRegion.toJson());
+  holder.update({ districtsOfRegion: pagedList(data, parseDistrict) ?? [] });
+}
+
+export async function loadRecipientCategories(holder: DonationProvider): Promise<void> {
+  const data = await runQuery(recipientsDocument);
+  holder.update({ recipientCategories: responseList(data, parseRecipientCategory) });
+}
+
+export async function loadAsnafOptions(holder: DonationProvider): Promise<void> {
+  const data = await runQuery(asnafsDocument);
+  holder.update({ asnafOptions: responseList(data, parseAsnafOption) });
+}
