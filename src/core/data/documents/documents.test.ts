@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -151,10 +151,6 @@ describe('documents against the demo schema', () => {
   const schemaPath = join(dirname(fileURLToPath(import.meta.url)), '../../../../demo-server/schema.graphql');
 
   it('validates every document', () => {
-    if (!existsSync(schemaPath)) {
-      console.warn(`demo-server/schema.graphql not found at ${schemaPath}: schema validation of the documents not run`);
-      return;
-    }
     const schema = buildSchema(readFileSync(schemaPath, 'utf8'));
     const failures = documents.flatMap(([name, text]) =>
       validate(schema, parse(text)).map((error) => `${name}: ${error.message}`),

@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoControls } from './control.mjs';
+import { startDemoServer } from './server.mjs';
+import { graphqlClient } from './test-support.mjs';
+
+/** @type {import('./server.mjs').DemoServer} */
+let server;
+/** @type {ReturnType<typeof graphqlClient>} */
+let gql;
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0, testMode: true });
+  gql = graphqlClient(server);
+});
+afterAll(() => server.close());
+beforeEach(() => server.controls.reset());
+
+const TOKEN = 'Bearer token-verified';
+
+/**
+ * @param {string} query
+ * @param {Record<string, unknown>} [variables]
+ * @param {string} [token]
+ */
+async function ok(query, variables = {}, token = TOKEN) {
+  const answer = await gql(query, variables, { token });
+  if (answer.errors) throw new Error(answer.errors.map((e) => e.message).join('; '));
+  return answer.data;
+}
+
+describe('notifications', () => {
+  const LIST = 'query ($first: Int!, $page: Int) { r: getNotifications(first: $first, page: $page) { paginatorInfo { lastPage total } data { id read_at created_at route } } }';
+  const unread = async () => {
+    const first = (await ok(LIST, { first: 100, page: 1 })).r.data;
+    return /** @type {any[]} */ (first).filter((n) => n.read_at === null).map((n) => n.id);
+  };
+
+  it('pages the user’s own notifications, newest first, some unread', async () => {
+    const [one, two] = [(await ok(LIST, { first: 15, page: 1 })).r, (await ok(LIST, { first: 15, page: 2 })).r];
+    expect(one.paginatorInfo).toEqual({ lastPage: 2, total: 18 });
+    const times = [...one.data, ...two.data].map((n) => n.created_at);
+    expect(times).toEqual([...times].sort().reverse());
+    expect((await unread()).length).toBeGreaterThan(2);
+    expect((await ok(LIST, { first: 15, page: 1 }, 'Bearer token-not-verified')).r.paginatorInfo.total).toBe(2);
+  });
+
+  it('marks one read, then all', async () => {
+    const [first, ...rest] = await unread();
+    await ok('mutation ($id: ID!) { response: updateReadAtNotification(id: $id) { id } }', { id: first });
+    expect(await unread()).toEqual(rest);
+    await ok('mutation readAll { response: readAllNotification { id } }');
+    expect(await unread()).toEqual([]);
+    expect((await gql('mutation ($id: ID!) { response: updateReadAtNotification(id: $id) { id } }', { id: 19 }, { token: TOKEN })).errors?.[0]?.message).toBe(
+      'Data tidak ditemukan.',
+    );
+  });
+});
+
+describe('news and help', () => {
+  it('lists published news only, searchable, with HTML bodies that point at this server', async () => {
+    const list = (await ok('query ($q: QueryFilterInput) { r: getBlogPosts(first: 100, searchQuery: $q) { data { id title } } }', { q: null })).r.data;
+    expect(list.map((/** @type {any} */ p) => p.title)).not.toContain('Draf: Rencana Program Ramadan');
+    const found = (await ok('query ($q: QueryFilterInput) { r: getBlogPosts(first: 100, searchQuery: $q) { data { id } } }', { q: { query: 'beasiswa' } })).r.data;
+    expect(found.length).toBeGreaterThan(0);
+    const post = (await ok('{ r: getBlogPostDetail(id: 1) { content_html featured_images { image { large } } } }')).r;
+    expect(post.content_html).toContain(`src="${server.url}/images/placeholder/`);
+    expect(post.content_html).not.toContain('{{BASE}}');
+    expect((await ok(`{ r: getBlogPostDetail(id: ${list.length + 1}) { id } }`)).r).toBeNull();
+  });
+
+  it('offers help categories with posts, one category empty, and the SKM form to download', async () => {
+    const cats = (await ok('{ r: getHelpCategories { name posts { id title content_html } } }')).r;
+    expect(cats.some((/** @type {any} */ c) => c.posts.length === 0)).toBe(true);
+    const skm = cats.flatMap((/** @type {any} */ c) => c.posts).find((/** @type {any} */ p) => p.title === 'Download Formulir SKM');
+    const link = /href="([^"]+\.pdf)"/.exec(skm.content_html)?.[1] ?? '';
+    const pdf = await fetch(link);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect(Buffer.from(await pdf.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+});
+
+describe('version check', () => {
+  const CHECK = 'mutation checkVersion($input: CheckVersionApps) { response: checkVersionApps(input: $input) }';
+  const answer = async () => (await ok(CHECK, { input: { version: '1.0.0', platform: 'android' } }, '')).response;
+
+  it('answers none, optional or compulsory as switched over HTTP, and none again after a reset', async () => {
+    const controls = demoControls(server.url);
+    expect(await answer()).toBeNull();
+    await controls.setVersionAnswer('optional');
+    expect(await answer()).toMatchObject({ must_update: false, url: expect.stringMatching(/^https:\/\//) });
+    await controls.setVersionAnswer('compulsory');
+    expect(await answer()).toMatchObject({ must_update: true, description: expect.any(String) });
+    await controls.reset();
+    expect(await answer()).toBeNull();
+  });
+
+  it('refuses an unknown answer', async () => {
+    const res = await fetch(`${server.url}/__test/version`, { method: 'POST', body: JSON.stringify({ answer: 'kadang' }) });
+    expect(res.status).toBe(400);
+  });
+});
