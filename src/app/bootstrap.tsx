@@ -13,6 +13,7 @@ import { initRemoteConfig } from './remoteConfig';
 import { RootApp } from './RootApp';
 import { generateRoute } from './routes';
 import { settings } from './settings';
+import { installUpdateDialog } from '../core/ui/feedback/installUpdateDialog';
 import { StartFailurePage } from './StartFailurePage';
 
 let root: Root | undefined;
@@ -42,6 +43,7 @@ function rootNavigatorOnce(): Navigator {
       observers: [analyticsObserver()],
     });
     setRootNavigator(navigator);
+    installUpdateDialog();
     installBackKey(navigator, { onRootBack: () => void platform.appInfo.exitApp() });
     navigator.replaceAll('/');
     registerTestHook('pressBack', pressBack);

@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { Navigator } from '../core/navigation';
 import { registerTestHook } from '../core/platform';
+import { UiKitShowcase } from '../core/ui/feedback/UiKitShowcase';
 
 // Pages that only e2e builds carry, for journeys that need a screen the app does not have.
 function ThrowingButtonPage() {
@@ -21,6 +22,7 @@ function ThrowingButtonPage() {
 
 const testPages = {
   'throwing-button': () => <ThrowingButtonPage />,
+  'ui-kit': () => <UiKitShowcase />,
 } as const;
 
 export function installTestPages(navigator: Navigator): void {

@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import { loadLoadingAnimation, loadedLoadingAnimation, type LottieDocument } from './loadingAnimationData';
+import './loadingAnimation.css';
+
+export interface LoadingAnimationProps {
+  /** Px; absent: from the height and the animation's proportions, or the animation's own width. */
+  width?: number;
+  height?: number;
+}
+
+type Phase = 'loading' | 'playing' | 'failed';
+
+/** The animation asset's own size, used until the asset itself says. */
+const FALLBACK_SIZE = 80;
+
+// jsdom has no layout or SVG animation: the container alone stands for the animation there.
+const canPlay = typeof navigator !== 'undefined' && !navigator.userAgent.includes('jsdom');
+
+let player: Promise<typeof import('lottie-web/build/player/lottie_light')> | undefined;
+function loadPlayer() {
+  player ??= import('lottie-web/build/player/lottie_light');
+  return player;
+}
+
+function boxStyle(width: number | undefined, height: number | undefined, doc: LottieDocument | undefined): CSSProperties {
+  const ratio = doc?.w && doc.h ? doc.w / doc.h : 1;
+  if (width !== undefined && height !== undefined) return { width, height };
+  if (width !== undefined) return { width, aspectRatio: ratio };
+  if (height !== undefined) return { height, aspectRatio: ratio };
+  return { width: doc?.w ?? FALLBACK_SIZE, aspectRatio: ratio };
+}
+
+/** The app's looping loading animation; a small teal spinner stands in while it loads or when it cannot play. */
+export function LoadingAnimation({ width, height }: LoadingAnimationProps): ReactElement {
+  const stageRef = useRef<HTMLDivElement>(null);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [doc, setDoc] = useState<LottieDocument | undefined>(loadedLoadingAnimation);
+
+  useEffect(() => {
+    if (!canPlay) return;
+    let gone = false;
+    let item: AnimationItem | undefined;
+    let observer: IntersectionObserver | undefined;
+    Promise.all([loadLoadingAnimation(), loadPlayer()])
+      .then(([animation, lottie]) => {
+        const stage = stageRef.current;
+        if (gone || !stage) return;
+        item = lottie.default.loadAnimation({
+          container: stage,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          // The player writes into the data it is given; every view gets its own copy.
+          animationData: structuredClone(animation),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: false },
+        });
+        // Frames nobody can see are not drawn.
+        if (typeof IntersectionObserver !== 'undefined') {
+          observer = new IntersectionObserver((records) => {
+            const visible = records[records.length - 1]?.isIntersecting ?? true;
+            if (visible) item?.play();
+            else item?.pause();
+          });
+          observer.observe(stage);
+        }
+        setDoc(animation);
+        setPhase('playing');
+      })
+      .catch((error: unknown) => {
+        console.error('Loading animation failed', error);
+        if (!gone) setPhase('failed');
+      });
+    return () => {
+      gone = true;
+      observer?.disconnect();
+      item?.destroy();
+    };
+  }, []);
+
+  return (
+    <div className="kt-loading-animation" role="progressbar" aria-busy="true" style={boxStyle(width, height, doc)}>
+      <div ref={stageRef} className="kt-loading-animation__stage" />
+      {canPlay && phase !== 'playing' && <div className="kt-loading-animation__spinner" />}
+    </div>
+  );
+}
+
+/** The loading animation as a view, sized by `width` and `height` (its own size when absent). */
+export function loadingAnimation(options: LoadingAnimationProps = {}): ReactElement {
+  return <LoadingAnimation {...options} />;
+}
