@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { startDemoServer } from '../../demo-server/server.mjs';
 
@@ -15,8 +18,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     VITE_E2E: '1',
   };
   Object.assign(process.env, env);
-  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
-  const app = await preview({ mode: 'e2e', build: { outDir: 'dist-e2e' }, preview: { port: 0, host: '127.0.0.1' } });
+  // A build folder of its own per run: the demo server's address is built into the app.
+  const outDir = mkdtempSync(join(tmpdir(), 'kavro-e2e-'));
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const app = await preview({ mode: 'e2e', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
   const address = app.httpServer.address();
   const port = address && typeof address === 'object' ? address.port : 0;
   process.env.E2E_APP_URL = `http://127.0.0.1:${port}/`;
@@ -24,5 +29,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   return async () => {
     await new Promise<void>((resolve) => app.httpServer.close(() => resolve()));
     await demo.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import type { RouteKind, RouteSpec } from '../core/navigation';
+import { ForgotPasswordPage } from '../features/account/ForgotPasswordPage';
+import { IntroPage } from '../features/account/IntroPage';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
 
@@ -21,8 +23,8 @@ const routeTable: readonly RouteRow[] = [
   { name: '/', kind: 'page', build: () => <SplashPage /> },
   { name: '/home', kind: 'page', build: placeholder('/home') },
   { name: '/coming-soon', kind: 'page', build: placeholder('/coming-soon') },
-  { name: '/intro', kind: 'page', build: placeholder('/intro') },
-  { name: '/forgot-password', kind: 'page', build: placeholder('/forgot-password') },
+  { name: '/intro', kind: 'page', build: () => <IntroPage /> },
+  { name: '/forgot-password', kind: 'page', build: () => <ForgotPasswordPage /> },
   { name: '/histories', kind: 'page', build: placeholder('/histories') },
   { name: '/proposal/preparation', kind: 'modalPage', build: placeholder('/proposal/preparation') },
   { name: '/proposal/create', kind: 'page', build: placeholder('/proposal/create') },

@@ -1,0 +1,222 @@
+import type { Locator, Page } from '@playwright/test';
+import { eye, eyeOff } from 'ionicons/icons';
+import { expect, test, type AppDriver } from './harness/app';
+
+const SHOTS = 'test-results/sign-in';
+const RINA = 'rina.kartika@kavrotesmar.or.id';
+const PASSWORD = 'Demo#2024';
+const NETWORK_TEXT = 'Ada masalah dengan jaringan ada!.';
+const SYSTEM_TEXT = 'Sedang ada gangguan di sistem kami. Mohon coba kembali beberapa saat lagi.';
+const WRONG_CREDENTIALS_TEXT = 'Email atau password yang anda masukan salah.';
+const UNREGISTERED_TEXT = 'Akun Anda tidak terdaftar sebagai muzaki. Silahkan hubungi admin';
+
+type Demo = Parameters<Parameters<typeof test>[2]>[0]['demo'];
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled', scale: 'css' });
+
+const sheet = (page: Page): Locator => page.locator('.nav-sheet');
+const emailField = (page: Page): Locator => sheet(page).getByLabel('Email', { exact: true });
+const passwordField = (page: Page): Locator => sheet(page).getByLabel('Kata Sandi', { exact: true });
+const signInButton = (page: Page): Locator => sheet(page).getByRole('button', { name: 'Masuk', exact: true });
+const snackBar = (page: Page): Locator => page.getByRole('status');
+
+async function openSignInSheet(app: AppDriver, page: Page): Promise<void> {
+  await app.open();
+  await app.expectTopRoute('/intro');
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(sheet(page).getByText('Selamat Datang')).toBeVisible();
+  await expect.poll(() => app.routes()).toEqual(['/intro', 'sheet']);
+}
+
+async function typeCredentials(page: Page, email: string, password: string): Promise<void> {
+  await emailField(page).fill(email);
+  await passwordField(page).fill(password);
+}
+
+async function sent(demo: Demo, rootField: string) {
+  return (await demo.log()).filter((entry) => entry.rootFields.includes(rootField));
+}
+
+test.describe('welcome page and sign-in sheet', () => {
+  test('a fresh install opens the welcome page; "Masuk" opens a sheet only its own controls close', async ({ app, page }) => {
+    await app.open();
+    await app.expectTopRoute('/intro');
+    expect(await app.routes()).toEqual(['/intro']);
+    for (const text of ['Selamat Datang di', 'Kavro Tesmar Mobile App', 'Lembaga pengelola ZIS amanah,', 'profesional dan transparan']) {
+      await expect(page.getByText(text)).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: 'Buat Akun Baru' })).toBeVisible();
+    await shot(page, 'welcome');
+
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect(sheet(page).getByText('Selamat Datang')).toBeVisible();
+    await expect(sheet(page).getByText('Lupa Kata Sandi?')).toBeVisible();
+    await shot(page, 'sign-in-sheet');
+
+    await page.mouse.click(8, 8);
+    await app.pressBack();
+    const box = await sheet(page).boundingBox();
+    expect(box).not.toBeNull();
+    if (box) {
+      await page.mouse.move(box.x + box.width / 2, box.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 600, { steps: 10 });
+      await page.mouse.up();
+    }
+    expect(await app.routes()).toEqual(['/intro', 'sheet']);
+    await expect(sheet(page)).toBeInViewport({ ratio: 1 });
+
+    await sheet(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect.poll(() => app.routes()).toEqual(['/intro']);
+  });
+
+  test('"Buat Akun Baru" opens a fixed sheet that its close icon ends', async ({ app, page }) => {
+    await app.open();
+    await app.expectTopRoute('/intro');
+    await page.getByRole('button', { name: 'Buat Akun Baru' }).click();
+    await expect(sheet(page).getByText('Pendaftaran segera hadir')).toBeVisible();
+    await page.mouse.click(8, 8);
+    await app.pressBack();
+    expect(await app.routes()).toEqual(['/intro', 'sheet']);
+    await sheet(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect.poll(() => app.routes()).toEqual(['/intro']);
+  });
+
+  test('empty fields show both messages and send nothing', async ({ app, page, demo }) => {
+    await openSignInSheet(app, page);
+    await demo.clearLog();
+    await signInButton(page).click();
+    await expect(sheet(page).getByText('Mohon isi email anda.')).toBeVisible();
+    await expect(sheet(page).getByText('Mohon isi password anda.')).toBeVisible();
+    await shot(page, 'sign-in-sheet-empty');
+    expect(await sent(demo, 'login')).toEqual([]);
+    expect(await app.routes()).toEqual(['/intro', 'sheet']);
+  });
+
+  test('the eye shows and hides the password', async ({ app, page }) => {
+    await openSignInSheet(app, page);
+    const icon = sheet(page).locator('.kt-login-sheet__eye ion-icon');
+    const iconShown = () => icon.evaluate((el) => (el as HTMLElement & { icon?: string }).icon);
+    await passwordField(page).fill('rahasia');
+    await expect(passwordField(page)).toHaveAttribute('type', 'password');
+    expect(await iconShown()).toBe(eyeOff);
+    expect(await icon.evaluate((el) => getComputedStyle(el).fontSize)).toBe('20px');
+    await sheet(page).getByRole('button', { name: 'Tampilkan kata sandi' }).click();
+    await expect(passwordField(page)).toHaveAttribute('type', 'text');
+    expect(await iconShown()).toBe(eye);
+    await sheet(page).getByRole('button', { name: 'Sembunyikan kata sandi' }).click();
+    await expect(passwordField(page)).toHaveAttribute('type', 'password');
+    await expect(passwordField(page)).toHaveValue('rahasia');
+  });
+});
+
+test.describe('signing in', () => {
+  test('a wrong password shows the server message; the right one lands on the home above the welcome page, and stays', async ({
+    app,
+    page,
+    demo,
+  }) => {
+    await openSignInSheet(app, page);
+    await demo.clearLog();
+    // Blanks around the address are the user's: they are sent as typed.
+    await typeCredentials(page, ` ${RINA} `, 'salah-sekali');
+    await signInButton(page).click();
+    await expect(snackBar(page)).toHaveText(WRONG_CREDENTIALS_TEXT);
+    await expect(emailField(page)).toHaveValue(` ${RINA} `);
+    await expect(passwordField(page)).toHaveValue('salah-sekali');
+    await shot(page, 'sign-in-sheet-wrong-password');
+    expect(await app.routes()).toEqual(['/intro', 'sheet']);
+    const [attempt] = await sent(demo, 'login');
+    expect(attempt?.variables).toMatchObject({
+      input: { grant_type: 'password', email: ` ${RINA} `, password: 'salah-sekali' },
+    });
+    expect(await app.preferences()).not.toHaveProperty('token');
+
+    await typeCredentials(page, RINA, PASSWORD);
+    await signInButton(page).click();
+    await expect.poll(() => app.routes()).toEqual(['/intro', '/home']);
+    expect((await app.preferences()).token).toMatch(/^Bearer \S+$/);
+
+    await page.reload();
+    await app.expectTopRoute('/home');
+    expect(await app.routes()).toEqual(['/home']);
+  });
+
+  test.describe('a failure keeps the sheet and the typed values', () => {
+    const failures = [
+      { name: 'no network', kind: 'drop', text: NETWORK_TEXT },
+      { name: 'an answer without an access token', kind: 'emptyData', text: SYSTEM_TEXT },
+    ] as const;
+    for (const failure of failures) {
+      test(failure.name, async ({ app, page, demo }) => {
+        await openSignInSheet(app, page);
+        await demo.fault({ operation: 'login', kind: failure.kind });
+        await typeCredentials(page, RINA, PASSWORD);
+        await signInButton(page).click();
+        await expect(snackBar(page)).toHaveText(failure.text);
+        await expect(emailField(page)).toHaveValue(RINA);
+        await expect(passwordField(page)).toHaveValue(PASSWORD);
+        expect(await app.routes()).toEqual(['/intro', 'sheet']);
+        expect(await app.preferences()).not.toHaveProperty('token');
+      });
+    }
+  });
+
+  test('an account the server reports as not activated is signed out to the welcome page alone', async ({ app, page, demo }) => {
+    await openSignInSheet(app, page);
+    // Something the previous session left behind: it must not survive the forced sign-out.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.proposal_guide', 'true'));
+    await demo.fault({
+      operation: 'login',
+      kind: 'graphqlError',
+      message: 'The user credentials were incorrect as they are not activated.',
+    });
+    await typeCredentials(page, RINA, PASSWORD);
+    await signInButton(page).click();
+    await expect(snackBar(page)).toHaveText(UNREGISTERED_TEXT);
+    await expect(page.locator('.snack-bar--floating')).toBeVisible();
+    await expect.poll(() => app.routes()).toEqual(['/intro']);
+    expect(await app.preferences()).toEqual({});
+  });
+});
+
+test.describe('forgot password', () => {
+  test('opens above the sheet, checks the address, then starts again from the welcome page', async ({ app, page, demo }) => {
+    await openSignInSheet(app, page);
+    await sheet(page).getByText('Lupa Kata Sandi?').click();
+    await expect.poll(() => app.routes()).toEqual(['/intro', 'sheet', '/forgot-password']);
+    const forgotPage = page.locator('[data-route="/forgot-password"]');
+    await expect(forgotPage.getByText('Lupa Password')).toBeVisible();
+    await expect(forgotPage.getByText(/^Kami akan mengirimkan kode verifikasi/)).toBeVisible();
+    await shot(page, 'forgot-password');
+    const email = forgotPage.getByLabel('Email', { exact: true });
+    const send = forgotPage.getByRole('button', { name: 'Kirim' });
+    await demo.clearLog();
+
+    await send.click();
+    await expect(forgotPage.getByText('Mohon isi email anda.')).toBeVisible();
+    await email.fill('rina.kartika');
+    await send.click();
+    await expect(forgotPage.getByText('Email yang anda masukan tidak valid.')).toBeVisible();
+    await shot(page, 'forgot-password-invalid');
+    expect(await sent(demo, 'forgotPassword')).toEqual([]);
+
+    await email.fill(RINA);
+    await send.click();
+    await expect(page.getByText('Berhasil, Cek Email Anda!')).toBeVisible();
+    await expect.poll(() => app.routes()).toEqual(['/intro']);
+    const [request] = await sent(demo, 'forgotPassword');
+    expect(request?.variables).toEqual({ input: { email: RINA } });
+  });
+
+  test('the back arrow returns to the sheet with what was typed', async ({ app, page }) => {
+    await openSignInSheet(app, page);
+    await emailField(page).fill(RINA);
+    await sheet(page).getByText('Lupa Kata Sandi?').click();
+    await expect.poll(() => app.routes()).toEqual(['/intro', 'sheet', '/forgot-password']);
+    await page.locator('[data-route="/forgot-password"]').getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => app.routes()).toEqual(['/intro', 'sheet']);
+    await expect(emailField(page)).toHaveValue(RINA);
+  });
+});

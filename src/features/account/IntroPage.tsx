@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+import { IonPage } from '@ionic/react';
+import { useNavigator } from '../../core/navigation';
+import { palette, assetUrl } from '../../core/ui/views/palette';
+import { PrimaryButton, RoundedButton } from '../../core/ui/views';
+import { openLoginSheet } from './openLoginSheet';
+import { openRegisterSheet } from './openRegisterSheet';
+import './introPage.css';
+
+/** The welcome page of a signed-out user: the way to sign in or to register. */
+export function IntroPage(): ReactElement {
+  const navigator = useNavigator();
+  return (
+    <IonPage className="kt-intro">
+      <img className="kt-intro__logo" src={assetUrl('assets/images/kavro-512.png')} alt="" />
+      <div className="kt-intro__centre">
+        <img className="kt-intro__mascot" src={assetUrl('assets/images/maskot.png')} alt="" />
+        <h1 className="kt-intro__title">
+          Selamat Datang di
+          <br />
+          Kavro Tesmar Mobile App
+        </h1>
+        <p className="kt-intro__tagline">
+          Lembaga pengelola ZIS amanah,
+          <br />
+          profesional dan transparan
+        </p>
+      </div>
+      <div className="kt-intro__actions">
+        <PrimaryButton label="Buat Akun Baru" color={palette.teal} onPressed={() => openRegisterSheet(navigator)} />
+        <RoundedButton
+          className="kt-intro__sign-in"
+          label="Masuk"
+          labelColor={palette.teal}
+          borderColor={palette.teal}
+          verticalPadding={16}
+          onPressed={() => openLoginSheet(navigator)}
+        />
+      </div>
+    </IonPage>
+  );
+}

@@ -1,0 +1,68 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runMutation, runQuery } from '../../core/data/graphql/run';
+import { HolderRegistry, replaceAppHoldersForTests } from '../../core/data/holders/appHolders';
+import { UserProvider } from '../../core/data/holders/userProvider';
+import { parseUser } from '../../core/data/models';
+import { installPlatformForTests, type FakePlatform } from '../../core/platform';
+import { clearSnackBars } from '../../core/ui/snackBar';
+import { logOut } from './logOut';
+import { flush, mountAccountViews, stackOf } from './testSupport';
+
+vi.mock('../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
+
+let fake: FakePlatform;
+let registry: HolderRegistry;
+
+beforeEach(async () => {
+  clearSnackBars();
+  fake = installPlatformForTests();
+  await fake.preferences.set('check_app_version_date', '2026-12-20 10:00:00.000');
+  await fake.preferences.set('proposal_guide', 'true');
+  await fake.tokenStore.write('Bearer abc');
+  registry = new HolderRegistry();
+  replaceAppHoldersForTests(registry);
+  registry.get(UserProvider).storeSignedInUser(parseUser({ id: '7', name: 'Rina Kartika' }));
+});
+
+afterEach(() => {
+  replaceAppHoldersForTests(new HolderRegistry());
+});
+
+/** Signed in, on the profile above the home. */
+function onProfile() {
+  const mounted = mountAccountViews({}, registry);
+  mounted.navigator.replaceAll('/home', { tabIndex: 0 });
+  void mounted.navigator.push('/profile');
+  return mounted;
+}
+
+describe('logOut', () => {
+  it('clears every preference, the token and the user, sends no request and leaves "/intro" alone', async () => {
+    const { navigator } = onProfile();
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    await logOut();
+    await flush();
+    expect(stackOf(navigator)).toEqual(['/intro']);
+    expect(await fake.preferences.keys()).toEqual([]);
+    expect(fake.tokenStore.token).toBeNull();
+    expect(registry.get(UserProvider).currentUser).toBeNull();
+    expect(fake.auth.count('signOut')).toBe(1);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(runQuery).not.toHaveBeenCalled();
+    expect(runMutation).not.toHaveBeenCalled();
+  });
+
+  it('a failure closes the loading dialog and shows the message; the page stays and what was cleared stays cleared', async () => {
+    const { navigator } = onProfile();
+    fake.auth.signOut = () => Promise.reject(new Error('Sedang ada gangguan di sistem kami. Mohon coba kembali beberapa saat lagi.'));
+    const done = logOut();
+    expect(stackOf(navigator)).toEqual(['/home', '/profile', 'dialog']);
+    await done;
+    await flush();
+    expect(stackOf(navigator)).toEqual(['/home', '/profile']);
+    expect(screen.getByRole('status')).toHaveTextContent('Sedang ada gangguan di sistem kami. Mohon coba kembali beberapa saat lagi.');
+    expect(await fake.preferences.keys()).toEqual([]);
+    expect(fake.tokenStore.token).toBeNull();
+  });
+});

@@ -1,0 +1,55 @@
+import type { HomeShellArguments } from '../../app/routeArguments';
+import { settings } from '../../app/settings';
+import { OTHER_FAILURE_TEXT } from '../../core/data/graphql/operationError';
+import type { AuthService } from '../../core/data/holders/authService';
+import { failureText } from '../../core/data/holders/operations';
+import type { UserProvider } from '../../core/data/holders/userProvider';
+import { InputVariables, LoginRequest } from '../../core/data/variables';
+import type { EntryHandle, Navigator } from '../../core/navigation';
+import { showLoadingDialog } from '../../core/ui/feedback';
+import { showSnackBar } from '../../core/ui/snackBar';
+
+export interface LoginFormValues {
+  email: string;
+  password: string;
+}
+
+export interface LoginScope {
+  auth: AuthService;
+  users: UserProvider;
+  /** The sign-in sheet's own entry: the one replaced by the home shell. */
+  sheet: EntryHandle;
+  navigator: Navigator;
+}
+
+/**
+ * Signs in with the texts of an already validated form. Never throws: a failure is shown in a
+ * snack bar and the sheet stays with what was typed.
+ */
+export async function submitLogin({ auth, users, sheet, navigator }: LoginScope, typed: LoginFormValues): Promise<void> {
+  const request = new LoginRequest({ clientId: settings.oauthClientId, clientSecret: settings.oauthClientSecret });
+  const variables = new InputVariables();
+  const loading = showLoadingDialog({ navigator });
+  try {
+    request.email = typed.email;
+    request.password = typed.password;
+    variables.input = request.toJson();
+    await auth.requestLogin(variables);
+    if (!sheet.isShown()) return;
+    const answer = auth.lastTokenResponse;
+    // Without an access token nobody is signed in: going on would open the home with no session.
+    if (!answer?.accessToken) {
+      auth.resetLastTokenResponse();
+      throw new Error(OTHER_FAILURE_TEXT);
+    }
+    users.storeSignedInUser(answer.user);
+    loading.close();
+    const args: HomeShellArguments = { tabIndex: 0 };
+    // The welcome page stays below the home shell; only the sheet's route is replaced.
+    void navigator.replace('/home', args);
+  } catch (error) {
+    if (!sheet.isShown()) return;
+    loading.close();
+    showSnackBar(failureText(error));
+  }
+}
