@@ -12,7 +12,6 @@ import { GraphQLScope } from './GraphQLScope';
 import { initRemoteConfig } from './remoteConfig';
 import { RootApp } from './RootApp';
 import { generateRoute } from './routes';
-import { settings } from './settings';
 import { installUpdateDialog } from '../core/ui/feedback/installUpdateDialog';
 import { StartFailurePage } from './StartFailurePage';
 
@@ -48,7 +47,8 @@ function rootNavigatorOnce(): Navigator {
     navigator.replaceAll('/');
     registerTestHook('pressBack', pressBack);
     registerTestHook('routes', () => navigator?.entries().map((entry) => entry.routeName ?? entry.kind) ?? []);
-    if (settings.e2e) void import('./testPages').then((m) => m.installTestPages(navigator!));
+    // Read straight from the build's env so production builds drop the test pages entirely.
+    if (import.meta.env.VITE_E2E === '1') void import('./testPages').then((m) => m.installTestPages(navigator!));
   }
   return navigator;
 }
