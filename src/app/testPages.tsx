@@ -1,5 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { Navigator } from '../core/navigation';
+import { appHolders } from '../core/data/holders/appHolders';
+import { MasterDataProvider } from '../core/data/holders/masterDataProvider';
 import { registerTestHook } from '../core/platform';
 import { UiKitShowcase } from '../core/ui/feedback/UiKitShowcase';
 
@@ -26,6 +28,10 @@ const testPages = {
 } as const;
 
 export function installTestPages(navigator: Navigator): void {
+  // The home shell will run the version check; until then journeys start it here.
+  registerTestHook('checkAppVersion', () => {
+    void appHolders.get(MasterDataProvider).checkAppVersion(true);
+  });
   registerTestHook('openTestPage', (name: keyof typeof testPages) => {
     void navigator.pushPage(testPages[name]());
   });
