@@ -1,0 +1,3 @@
+export { GenderPickerSheet, pickGender, genderText, type GenderPickerSheetProps } from './GenderPickerSheet';
+export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
+export { PhoneNumberController, type PhoneNumberControllerProps } from './PhoneNumberController';
