@@ -23,9 +23,15 @@ export function handleGraphQLErrors(
   forward: ApolloLink.ForwardFunction,
   errors: readonly GraphQLFormattedError[],
 ) {
-  void checkInactiveAccountErrors(errors);
+  void checkInactiveAccountErrors(errors, sentToken(operation));
   if (operation.operationType !== OperationTypeNode.QUERY) return undefined;
   return forward(operation);
+}
+
+/** The token the request went out with, or null when it carried none. */
+function sentToken(operation: ApolloLink.Operation): string | null {
+  const headers = (operation.getContext().headers ?? {}) as Record<string, string>;
+  return headers.Authorization ?? null;
 }
 
 function withoutAuthorization(headers: Record<string, string> | undefined): Record<string, string> {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearSnackBars, showSnackBar } from '../../ui/snackBar';
+import { installPlatformForTests, type FakePlatform } from '../../platform';
 import { checkInactiveAccountErrors, UNREGISTERED_ACCOUNT_TEXT } from './inactiveAccount';
 
 const logOut = vi.hoisted(() => vi.fn(() => Promise.resolve()));
@@ -13,7 +14,11 @@ vi.mock('../../ui/snackBar', async (original) => {
 
 const inactive = { message: 'The user credentials were incorrect as they are not activated.' };
 
-beforeEach(() => {
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  fake = installPlatformForTests();
+  await fake.tokenStore.write('Bearer lama');
   vi.useFakeTimers();
   logOut.mockClear();
   vi.mocked(showSnackBar).mockClear();
@@ -27,7 +32,7 @@ afterEach(() => {
 
 describe('checkInactiveAccountErrors', () => {
   it('shows the red snack bar, then signs out 1.5 s later, once for each matching error', async () => {
-    const done = checkInactiveAccountErrors([inactive, { message: 'Validasi gagal' }, inactive]);
+    const done = checkInactiveAccountErrors([inactive, { message: 'Validasi gagal' }, inactive], 'Bearer lama');
     expect(showSnackBar).toHaveBeenCalledTimes(1);
     expect(showSnackBar).toHaveBeenCalledWith(UNREGISTERED_ACCOUNT_TEXT, expect.objectContaining({ background: '#F44336', floating: true }));
     await vi.advanceTimersByTimeAsync(1499);
@@ -46,8 +51,25 @@ describe('checkInactiveAccountErrors', () => {
     ['no root navigator yet', [inactive], null],
   ] as const)('does nothing for %s', async (_label, errors, navigator: object | null) => {
     rootNavigator.current = navigator;
-    await checkInactiveAccountErrors(errors);
+    await checkInactiveAccountErrors(errors, 'Bearer lama');
     expect(showSnackBar).not.toHaveBeenCalled();
     expect(logOut).not.toHaveBeenCalled();
+  });
+
+  it('leaves a session alone that began after the request was sent', async () => {
+    const done = checkInactiveAccountErrors([inactive], 'Bearer lama');
+    await fake.tokenStore.write('Bearer baru');
+    await vi.advanceTimersByTimeAsync(1500);
+    await done;
+    expect(showSnackBar).toHaveBeenCalledTimes(1);
+    expect(logOut).not.toHaveBeenCalled();
+  });
+
+  it('signs out a request sent without a token while still none is stored', async () => {
+    await fake.tokenStore.remove();
+    const done = checkInactiveAccountErrors([inactive], null);
+    await vi.advanceTimersByTimeAsync(1500);
+    await done;
+    expect(logOut).toHaveBeenCalledTimes(1);
   });
 });

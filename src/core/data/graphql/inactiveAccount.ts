@@ -1,6 +1,7 @@
 import type { GraphQLFormattedError } from 'graphql';
 import { getRootNavigator } from '../../navigation';
 import { showSnackBar } from '../../ui/snackBar';
+import { platform } from '../../platform';
 import { logOutInactiveAccount } from '../session/signOut';
 
 const INACTIVE_MARK = 'as they are not activated';
@@ -13,17 +14,23 @@ export function showUnregisteredAccountSnackBar(): void {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Signs out, once for each error that reports an account the server no longer accepts. */
-export async function checkInactiveAccountErrors(errors: readonly GraphQLFormattedError[]): Promise<void> {
+/**
+ * Signs out, once for each error that reports an account the server no longer accepts. The
+ * session must still be the one the request was sent with: a user who signed in with another
+ * account in the meantime is not thrown out. A failed sign-out goes on to the uncaught-error report.
+ */
+export async function checkInactiveAccountErrors(
+  errors: readonly GraphQLFormattedError[],
+  sentToken: string | null = null,
+): Promise<void> {
   for (const error of errors) {
     if (typeof error.message !== 'string' || !error.message.includes(INACTIVE_MARK)) continue;
     if (!getRootNavigator()) continue;
     showUnregisteredAccountSnackBar();
     await wait(SIGN_OUT_DELAY_MS);
-    try {
-      await logOutInactiveAccount();
-    } catch (failure) {
-      console.warn('Forced sign-out failed:', failure);
-    }
+    const stored = await platform.tokenStore.read();
+    // No token left means this very sign-out already ran: running it again is harmless.
+    if (stored !== null && stored !== sentToken) continue;
+    await logOutInactiveAccount();
   }
 }

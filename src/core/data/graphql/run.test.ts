@@ -3,14 +3,17 @@ import { startDemoServer } from '../../../../demo-server/server.mjs';
 import type { FaultSpec } from '../../../../demo-server/lib/test-controls.mjs';
 import { settings } from '../../../app/settings';
 import { installPlatformForTests } from '../../platform';
+import { forgotPasswordDocument } from '../documents';
+import { clearLocalStores } from '../session/signOut';
 import { runMutation, runQuery } from './run';
+import { sharedGraphQLCache } from './sharedCache';
 import { NETWORK_FAILURE_TEXT, OTHER_FAILURE_TEXT, SERVER_FAILURE_TEXT } from './operationError';
 
 type Demo = Awaited<ReturnType<typeof startDemoServer>>;
 let demo: Demo;
 
 const profileQuery = '{ response: getProfile { id } }';
-const forgotMutation = 'mutation forgotPassword($input: ForgotPasswordInput!) { response: forgotPassword(input: $input) { status message } }';
+
 
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0, testMode: true });
@@ -84,7 +87,7 @@ describe('answers with GraphQL errors', () => {
     ['runQuery', runQuery],
   ])('sends a mutation once, even through %s', async (_label, run) => {
     await demo.controls.fault({ operation: 'forgotPassword', kind: 'graphqlError', message: 'gagal', times: 'always' });
-    await expect(run(forgotMutation, { input: { email: 'a@b.id' } })).rejects.toThrow('gagal');
+    await expect(run(forgotPasswordDocument, { input: { email: 'a@b.id' } })).rejects.toThrow('gagal');
     expect(await sent('forgotPassword')).toHaveLength(1);
   });
 
@@ -108,5 +111,30 @@ describe('the token', () => {
     await runQuery(profileQuery).catch(() => undefined);
     const [first] = await sent('getProfile');
     expect(first?.headers.authorization).toBe(token);
+  });
+});
+
+describe('the shared cache', () => {
+  it('keeps a query answer but never a mutation answer, whose arguments carry secrets', async () => {
+    await clearLocalStores();
+    const fake = installPlatformForTests();
+    await fake.tokenStore.write('Bearer token-verified');
+    await runQuery(profileQuery);
+    await runMutation(forgotPasswordDocument, { input: { email: 'rahasia@kavrotesmar.or.id' } });
+    const stored = JSON.stringify(sharedGraphQLCache().extract());
+    expect(stored).toContain('getProfile');
+    expect(stored).not.toContain('rahasia');
+  });
+
+  it('drops an answer that arrives after a sign-out', async () => {
+    await clearLocalStores();
+    const fake = installPlatformForTests();
+    await fake.tokenStore.write('Bearer token-verified');
+    await demo.controls.fault({ operation: 'getProfile', kind: 'delay', delayMs: 300 });
+    const late = runQuery(profileQuery);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await clearLocalStores();
+    await late.catch(() => undefined);
+    expect(sharedGraphQLCache().extract()).toEqual({});
   });
 });

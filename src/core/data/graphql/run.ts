@@ -1,6 +1,7 @@
 import { Kind, OperationTypeNode, parse, type DocumentNode } from 'graphql';
 import { createGraphQLClient } from './client';
 import { throwOnOperationException } from './operationError';
+import { currentSessionEpoch } from '../session/sessionEpoch';
 import { schedulePersist, sharedGraphQLCache } from './sharedCache';
 
 export type Variables = Record<string, unknown>;
@@ -10,12 +11,14 @@ function asDataMap(data: unknown): DataMap {
   return data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as DataMap) } : {};
 }
 
-// The caller gets the answer as the server sent it; it is also written into the shared cache
-// (as the network-only policy would), but never read back from it.
-function remember(document: DocumentNode, variables: Variables, data: DataMap, dataId: 'ROOT_QUERY' | 'ROOT_MUTATION'): void {
-  if (Object.keys(data).length === 0) return;
+// The caller gets the answer as the server sent it; a query's answer is also written into the
+// shared cache (as the network-only policy would), but never read back from it. Mutation answers
+// are not kept: the cache names a field by its arguments, and those carry passwords, the client
+// secret and whole photos. An answer asked for before a sign-out is not kept either.
+function remember(document: DocumentNode, variables: Variables, data: DataMap, askedIn: number): void {
+  if (Object.keys(data).length === 0 || askedIn !== currentSessionEpoch()) return;
   try {
-    sharedGraphQLCache().write({ query: document, variables, result: data, dataId });
+    sharedGraphQLCache().write({ query: document, variables, result: data, dataId: 'ROOT_QUERY' });
     schedulePersist();
   } catch (error) {
     console.warn('GraphQL answer not cached:', error);
@@ -44,12 +47,11 @@ async function runDocument(document: string, variables: Variables): Promise<Data
   const { client } = createGraphQLClient();
   const parsed = parse(document);
   if (operationOf(parsed) === OperationTypeNode.MUTATION) {
-    const data = asDataMap(await settle(() => client.mutate({ mutation: parsed, variables, fetchPolicy: 'no-cache' })));
-    remember(parsed, variables, data, 'ROOT_MUTATION');
-    return data;
+    return asDataMap(await settle(() => client.mutate({ mutation: parsed, variables, fetchPolicy: 'no-cache' })));
   }
+  const askedIn = currentSessionEpoch();
   const data = asDataMap(await settle(() => client.query({ query: parsed, variables, fetchPolicy: 'no-cache' })));
-  remember(parsed, variables, data, 'ROOT_QUERY');
+  remember(parsed, variables, data, askedIn);
   return data;
 }
 

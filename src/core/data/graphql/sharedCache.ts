@@ -1,5 +1,5 @@
 import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
-import { openCacheBox, type CacheBox } from './cacheBox';
+import { MemoryBox, openCacheBox, type CacheBox } from './cacheBox';
 
 // One normalised cache for the whole process, persisted in its box. Answers are written into
 // it; no request reads from it.
@@ -17,8 +17,14 @@ export function sharedGraphQLCache(): InMemoryCache {
 
 /** Opens the box and restores its snapshot into the cache; start-up awaits this. */
 export async function openGraphQLCacheStore(open: () => Promise<CacheBox> = openCacheBox): Promise<void> {
-  box = await open();
-  const snapshot = await box.read();
+  try {
+    box = await open();
+  } catch (error) {
+    // The cache is a convenience: without the device store the app still works, unpersisted.
+    console.warn('GraphQL cache store unavailable, kept in memory only:', error);
+    box = new MemoryBox();
+  }
+  const snapshot = await box.read().catch(() => undefined);
   if (snapshot && typeof snapshot === 'object') {
     try {
       sharedGraphQLCache().restore(snapshot as NormalizedCacheObject);

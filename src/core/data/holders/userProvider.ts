@@ -11,6 +11,7 @@ import {
 } from '../documents';
 import { runMutation, runQuery } from '../graphql/run';
 import { parseUser, type BankSetting, type HelpCategory, type HelpPost, type User } from '../models';
+import { currentSessionEpoch } from '../session/sessionEpoch';
 import { failureText, type VariablesRecord } from './operations';
 import { StateHolder, type HolderList } from './stateHolder';
 
@@ -62,7 +63,10 @@ export class UserProvider extends StateHolder<UserFields> implements UserFields 
 
   /** Reloads the profile; a failure is thrown on and leaves `currentUser` as it was. */
   async refreshCurrentUser(): Promise<void> {
+    const askedIn = currentSessionEpoch();
     const data = await runQuery(profileDocument);
+    // Signed out while the profile was on its way: it belongs to the previous user.
+    if (askedIn !== currentSessionEpoch()) return;
     const user = parseUser(data.response);
     this.setCurrentUser(user);
     if (user) {

@@ -2,9 +2,11 @@ import { getRootNavigator } from '../../navigation';
 import { platform } from '../../platform';
 import { resetGraphQLCacheStore } from '../graphql/sharedCache';
 import { resetSessionState as resetHolders } from '../holders/resetSessionState';
+import { endSessionEpoch } from './sessionEpoch';
 
 /** Empties the GraphQL cache's box and every preference; the session token goes with them. */
 export async function clearLocalStores(): Promise<void> {
+  endSessionEpoch();
   await resetGraphQLCacheStore();
   await platform.preferences.clear();
   // On Android the token lives in its own secure store, apart from the preferences.
@@ -32,6 +34,20 @@ export async function completeSignOut(): Promise<void> {
   showIntroAlone();
 }
 
+/** The forced path: every step is tried, "/intro" is always shown, and the first failure goes on. */
+async function forceSignOut(): Promise<void> {
+  let failure: unknown = null;
+  for (const step of [resetSessionState, () => platform.auth.signOut()]) {
+    try {
+      await step();
+    } catch (error) {
+      failure ??= error;
+    }
+  }
+  showIntroAlone();
+  if (failure !== null) throw failure;
+}
+
 let running: Promise<void> | null = null;
 
 /**
@@ -39,7 +55,7 @@ let running: Promise<void> | null = null;
  * a run while one is under way joins it, and a later run does not open "/intro" twice.
  */
 export function logOutInactiveAccount(): Promise<void> {
-  running ??= completeSignOut().finally(() => {
+  running ??= forceSignOut().finally(() => {
     running = null;
   });
   return running;
