@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   android: {
     allowMixedContent: false,
     webContentsDebuggingEnabled: false,
+    // Older System WebViews get Capacitor's update page instead of a half-working app.
+    minWebViewVersion: 90,
   },
   server: {
     androidScheme: 'https',

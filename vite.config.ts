@@ -8,7 +8,8 @@ const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 export default defineConfig({
   plugins: [react()],
   build: {
-    target: 'es2022',
+    // Newer syntax is rewritten for the oldest WebView the app supports (see capacitor.config.ts).
+    target: ['es2022', 'chrome90'],
     sourcemap: false,
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },

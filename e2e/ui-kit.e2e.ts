@@ -104,6 +104,8 @@ test.describe('UI kit', () => {
   });
 
   test('sheets rise from the bottom; the fixed one only closes by its own button', async ({ app, page }) => {
+    // The sheets' results queue snack bars of 4 s each before the last one.
+    test.setTimeout(60_000);
     await openShowcase(app, page);
 
     await open(page, 'Lembar pilihan');
@@ -142,7 +144,7 @@ test.describe('UI kit', () => {
     await expect.poll(() => overlayCount(page)).toBe(0);
 
     await open(page, 'Snack bar');
-    await expect(page.getByRole('status')).toHaveText('Pesan snack bar pertama');
+    await expect(page.getByRole('status')).toHaveText('Pesan snack bar pertama', { timeout: 30_000 });
     await shot(page, 'snack-bar');
   });
 });

@@ -20,7 +20,7 @@ export function RootApp({ navigator }: { navigator: Navigator }) {
     <HolderScope registry={appHolders}>
       <IonApp>
         <FrameworkErrorBoundary>
-          <NavigatorHost navigator={navigator} />
+          <NavigatorHost navigator={navigator} entryBoundary={FrameworkErrorBoundary} />
         </FrameworkErrorBoundary>
         <SnackBarHost />
       </IonApp>

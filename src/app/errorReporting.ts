@@ -9,10 +9,10 @@ export async function reportUncaughtError(error: unknown, stack: string | undefi
   try {
     await platform.crashlytics.setCollectionEnabled(true);
     platform.crashlytics.recordError(error, stack, '').catch((failure: unknown) => {
-      console.log('Sending report to crashlytics failed: ', failure);
+      console.log(`Sending report to crashlytics failed: ${String(failure)}`);
     });
   } catch (failure) {
-    console.log('Sending report to crashlytics failed: ', failure);
+    console.log(`Sending report to crashlytics failed: ${String(failure)}`);
   }
 }
 

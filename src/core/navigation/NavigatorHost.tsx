@@ -3,7 +3,9 @@ import {
   useEffect,
   useRef,
   useSyncExternalStore,
+  type ComponentType,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import { EntryContext, NavigatorContext } from './context';
 import { internalsOf, type Layer, type NavigatorInternals } from './navigator';
@@ -52,6 +54,7 @@ function layerFlags(layers: readonly Layer[]): LayerFlags[] {
 interface LayerViewProps extends LayerFlags {
   layer: Layer;
   internals: NavigatorInternals;
+  Boundary: ComponentType<{ children: ReactNode }> | undefined;
 }
 
 function Barrier({ color, dismissible, onTap }: { color: string; dismissible: boolean; onTap: () => void }) {
@@ -74,7 +77,7 @@ function SheetSurface({ layer, children }: { layer: Layer; children: ReactElemen
   );
 }
 
-const LayerView = memo(function LayerView({ layer, internals, active, covered, underSheet }: LayerViewProps) {
+const LayerView = memo(function LayerView({ layer, internals, active, covered, underSheet, Boundary }: LayerViewProps) {
   const { entry, phase } = layer;
   const { info, overlay, handle } = entry;
   const id = info.id;
@@ -97,7 +100,9 @@ const LayerView = memo(function LayerView({ layer, internals, active, covered, u
     };
   }, [phase, id, internals]);
 
-  const content = <EntryContext.Provider value={entry}>{entry.element}</EntryContext.Provider>;
+  const content = (
+    <EntryContext.Provider value={entry}>{Boundary ? <Boundary>{entry.element}</Boundary> : entry.element}</EntryContext.Provider>
+  );
   const barrier = overlay && (
     <Barrier
       color={overlay.barrierColor ?? DEFAULT_BARRIER}
@@ -137,7 +142,13 @@ const LayerView = memo(function LayerView({ layer, internals, active, covered, u
 });
 
 /** Draws the navigator's stack: one absolutely positioned layer per entry, the top one last. */
-export function NavigatorHost({ navigator }: { navigator: Navigator }): ReactElement {
+export interface NavigatorHostProps {
+  navigator: Navigator;
+  /** Wraps each entry, so a view that fails to render takes down only its own entry. */
+  entryBoundary?: ComponentType<{ children: ReactNode }>;
+}
+
+export function NavigatorHost({ navigator, entryBoundary }: NavigatorHostProps): ReactElement {
   const internals = internalsOf(navigator);
   const layers = useSyncExternalStore(internals.subscribe, internals.layers, internals.layers);
   const flags = layerFlags(layers);
@@ -152,6 +163,7 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }): ReactEle
             active={flags[i]?.active ?? false}
             covered={flags[i]?.covered ?? false}
             underSheet={flags[i]?.underSheet ?? false}
+            Boundary={entryBoundary}
           />
         ))}
       </div>

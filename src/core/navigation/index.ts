@@ -11,7 +11,7 @@ export type {
   RouteSpec,
 } from './types';
 export { createNavigator, type NavigatorOptions } from './navigator';
-export { NavigatorHost } from './NavigatorHost';
+export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
 export { useEntry, useNavigator, usePageStorage } from './context';
 export { rootNavigator, setRootNavigator, getRootNavigator } from './rootNavigator';
 export { installBackKey, type BackKeyOptions } from './backKey';

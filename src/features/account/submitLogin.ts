@@ -45,8 +45,15 @@ export async function submitLogin({ auth, users, sheet, navigator }: LoginScope,
     users.storeSignedInUser(answer.user);
     loading.close();
     const args: HomeShellArguments = { tabIndex: 0 };
-    // The welcome page stays below the home shell; only the sheet's route is replaced.
-    void navigator.replace('/home', args);
+    // The welcome page stays below the home shell; only the sheet's route is replaced. Should
+    // something have opened above the sheet meanwhile, the sheet goes and the home comes on top.
+    const entries = navigator.entries();
+    if (entries[entries.length - 1]?.id === sheet.id) {
+      void navigator.replace('/home', args);
+    } else {
+      sheet.pop();
+      void navigator.push('/home', args);
+    }
   } catch (error) {
     if (!sheet.isShown()) return;
     loading.close();

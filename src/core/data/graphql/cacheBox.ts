@@ -54,7 +54,7 @@ export class MemoryBox implements CacheBox {
   }
 
   write(snapshot: unknown): Promise<void> {
-    this.snapshot = structuredClone(snapshot);
+    this.snapshot = JSON.parse(JSON.stringify(snapshot ?? null)) as unknown;
     return Promise.resolve();
   }
 

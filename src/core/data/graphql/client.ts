@@ -6,6 +6,7 @@ import { OperationTypeNode, type GraphQLFormattedError } from 'graphql';
 import { settings } from '../../../app/settings';
 import { platform } from '../../platform';
 import { checkInactiveAccountErrors } from './inactiveAccount';
+import { fetchMarkingNetworkFailures } from './operationError';
 import { sharedGraphQLCache } from './sharedCache';
 
 /** The stored session token, exactly as stored, or null when none is stored. */
@@ -61,6 +62,7 @@ export function createGraphQLClient(endpoint: string = settings.graphqlEndpoint)
   });
   const httpLink = new HttpLink({
     uri: endpoint,
+    fetch: fetchMarkingNetworkFailures,
     fetchOptions: { redirect: 'manual' },
     enhancedClientAwareness: { transport: false },
   });
@@ -68,6 +70,8 @@ export function createGraphQLClient(endpoint: string = settings.graphqlEndpoint)
     link: ApolloLink.from([errorLink, authLink, httpLink]),
     cache: sharedGraphQLCache(),
     queryDeduplication: false,
+    // One client per request: devtools would keep every one of them alive.
+    devtools: { enabled: false },
   });
   return { client };
 }

@@ -10,10 +10,23 @@ export interface OperationResult {
   error?: unknown;
 }
 
-// fetch() rejects with a TypeError when the request never reaches the server
-// (offline, refused, dropped connection, CORS refusal).
+/** The request never reached the server, or its answer never came back (offline, refused, dropped). */
+export class NetworkFailure extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'NetworkFailure';
+  }
+}
+
+/** fetch() for the HTTP link: its own rejections become a NetworkFailure, apart from faults in our code. */
+export function fetchMarkingNetworkFailures(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  return globalThis.fetch(input, init).catch((error: unknown) => {
+    throw new NetworkFailure(error);
+  });
+}
+
 function isNetworkFailure(error: unknown): boolean {
-  return error instanceof TypeError;
+  return error instanceof NetworkFailure;
 }
 
 function isServerFailure(error: unknown): boolean {

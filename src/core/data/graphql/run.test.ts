@@ -57,7 +57,8 @@ describe('failures become the user-facing texts', () => {
   it('any other link failure gets the general text', async () => {
     installPlatformForTests({
       tokenStore: {
-        read: () => Promise.reject(new Error('keystore locked')),
+        // A TypeError of our own is a fault, not a network failure.
+        read: () => Promise.reject(new TypeError('keystore locked')),
         write: () => Promise.resolve(),
         remove: () => Promise.resolve(),
       },

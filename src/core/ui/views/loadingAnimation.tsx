@@ -52,7 +52,7 @@ export function LoadingAnimation({ width, height }: LoadingAnimationProps): Reac
           loop: true,
           autoplay: true,
           // The player writes into the data it is given; every view gets its own copy.
-          animationData: structuredClone(animation),
+          animationData: JSON.parse(JSON.stringify(animation)) as typeof animation,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: false },
         });
         // Frames nobody can see are not drawn.

@@ -1,0 +1,31 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { createElement } from 'react';
+import { expect, it, vi } from 'vitest';
+import { createNavigator, NavigatorHost } from '../core/navigation';
+import { installPlatformForTests } from '../core/platform';
+import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
+
+function Form() {
+  return <input aria-label="Nama" />;
+}
+
+function Broken(): never {
+  throw new Error('render gagal');
+}
+
+it('a page that fails to render takes down only its own entry (the one below stays mounted), and is reported', async () => {
+  const fake = installPlatformForTests();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const navigator = createNavigator({ resolve: () => ({ kind: 'page', element: createElement(Form) }), animated: false });
+  navigator.replaceAll('/form');
+  render(<NavigatorHost navigator={navigator} entryBoundary={FrameworkErrorBoundary} />);
+  const field = await screen.findByLabelText<HTMLInputElement>('Nama');
+  await act(async () => {
+    void navigator.pushPage(createElement(Broken));
+    await Promise.resolve();
+  });
+  expect(await screen.findByText('Terjadi kesalahan pada tampilan ini.')).toBeInTheDocument();
+  await waitFor(() => expect(fake.crashlytics.errors).toHaveLength(1));
+  await act(() => navigator.maybePop());
+  expect(screen.getByLabelText('Nama')).toBe(field);
+});
