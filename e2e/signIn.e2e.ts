@@ -112,7 +112,7 @@ test.describe('welcome page and sign-in sheet', () => {
 });
 
 test.describe('signing in', () => {
-  test('a wrong password shows the server message; the right one lands on the home above the welcome page, and stays', async ({
+  test('a wrong password shows the server message; the right one lands on the home above the welcome page, stays, and signs out clean', async ({
     app,
     page,
     demo,
@@ -141,6 +141,13 @@ test.describe('signing in', () => {
     await page.reload();
     await app.expectTopRoute('/home');
     expect(await app.routes()).toEqual(['/home']);
+
+    // Sign-out: "/intro" alone, no preference left, and nothing asked of the server.
+    await demo.clearLog();
+    await page.evaluate(() => (window.__kavro?.logOut as () => void)());
+    await expect.poll(() => app.routes()).toEqual(['/intro']);
+    expect(await app.preferences()).toEqual({});
+    expect(await demo.log()).toEqual([]);
   });
 
   test.describe('a failure keeps the sheet and the typed values', () => {

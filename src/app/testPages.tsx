@@ -3,6 +3,7 @@ import type { Navigator } from '../core/navigation';
 import { appHolders } from '../core/data/holders/appHolders';
 import { MasterDataProvider } from '../core/data/holders/masterDataProvider';
 import { registerTestHook } from '../core/platform';
+import { logOut } from '../features/account';
 import { UiKitShowcase } from '../core/ui/feedback/UiKitShowcase';
 
 // Pages that only e2e builds carry, for journeys that need a screen the app does not have.
@@ -29,6 +30,10 @@ const testPages = {
 
 export function installTestPages(navigator: Navigator): void {
   // The home shell will run the version check; until then journeys start it here.
+  // The profile's "Keluar" will sign out; until then journeys start it here.
+  registerTestHook('logOut', () => {
+    void logOut();
+  });
   registerTestHook('checkAppVersion', () => {
     void appHolders.get(MasterDataProvider).checkAppVersion(true);
   });
