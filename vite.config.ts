@@ -1,5 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+
+// The installed version the web build reports to the version check (the device reads its own).
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 // Ionic's component modules register custom elements at top level without a pure hint;
 // @ionic/react defines each one lazily itself, so they are safe to drop when unused.
@@ -7,6 +11,7 @@ const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 
 export default defineConfig({
   plugins: [react()],
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? version) },
   build: {
     // Newer syntax is rewritten for the oldest WebView the app supports (see capacitor.config.ts).
     target: ['es2022', 'chrome90'],
