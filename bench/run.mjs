@@ -104,7 +104,8 @@ try {
     const appServer = await serve(appDir);
     const baseServer = await serve(baseDir);
     try {
-      const appMs = await firstScreenMs(appServer.url, '[data-route="/intro"] ion-content');
+      // The welcome page is the first screen of a fresh install.
+      const appMs = await firstScreenMs(appServer.url, '[data-route="/intro"] >> text=Buat Akun Baru');
       const baseMs = await firstScreenMs(baseServer.url, '[data-first-screen]');
       console.log(`first screen, 4x CPU throttling (median of ${RUNS}): app ${appMs.toFixed(0)} ms, empty Ionic page ${baseMs.toFixed(0)} ms, ratio ${(appMs / baseMs).toFixed(2)}`);
     } finally {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { RouteKind, RouteSpec } from '../core/navigation';
-import { ForgotPasswordPage } from '../features/account/ForgotPasswordPage';
 import { IntroPage } from '../features/account/IntroPage';
+import { lazyPage } from './lazyPage';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
 
@@ -15,6 +15,8 @@ interface RouteRow {
   kind: RouteKind;
   build: (args: unknown) => ReactElement;
 }
+
+const ForgotPasswordPage = lazyPage(() => import('../features/account/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
 
 const placeholder = (name: string) => () => <RoutePlaceholder name={name} />;
 

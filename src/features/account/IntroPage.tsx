@@ -1,15 +1,20 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { IonPage } from '@ionic/react';
 import { useNavigator } from '../../core/navigation';
 import { palette, assetUrl } from '../../core/ui/views/palette';
 import { PrimaryButton, RoundedButton } from '../../core/ui/views';
-import { openLoginSheet } from './openLoginSheet';
+import { openLoginSheet, prefetchLoginSheet } from './openLoginSheet';
 import { openRegisterSheet } from './openRegisterSheet';
 import './introPage.css';
 
 /** The welcome page of a signed-out user: the way to sign in or to register. */
 export function IntroPage(): ReactElement {
   const navigator = useNavigator();
+  useEffect(() => {
+    // After the first frame, so the welcome page is not kept waiting for it.
+    const timer = setTimeout(prefetchLoginSheet, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <IonPage className="kt-intro">
       <img className="kt-intro__logo" src={assetUrl('assets/images/kavro-512.png')} alt="" />
@@ -34,7 +39,7 @@ export function IntroPage(): ReactElement {
           labelColor={palette.teal}
           borderColor={palette.teal}
           verticalPadding={16}
-          onPressed={() => openLoginSheet(navigator)}
+          onPressed={() => void openLoginSheet(navigator)}
         />
       </div>
     </IonPage>

@@ -39,7 +39,7 @@ beforeEach(() => {
 async function openSheet() {
   const mounted = mountAccountViews();
   mounted.navigator.replaceAll('/intro');
-  openLoginSheet(mounted.navigator);
+  await openLoginSheet(mounted.navigator);
   await flush();
   expect(screen.getByText('Selamat Datang')).toBeInTheDocument();
   const auth = mounted.registry.get(AuthService);
