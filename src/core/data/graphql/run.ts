@@ -20,8 +20,9 @@ function remember(document: DocumentNode, variables: Variables, data: DataMap, a
   try {
     sharedGraphQLCache().write({ query: document, variables, result: data, dataId: 'ROOT_QUERY' });
     schedulePersist();
-  } catch (error) {
-    console.warn('GraphQL answer not cached:', error);
+  } catch {
+    // Apollo's message would quote the answer; it is not ours to print.
+    console.warn('GraphQL answer not cached');
   }
 }
 
