@@ -5,7 +5,17 @@ import { startDemoServer } from '../demo-server/server.mjs';
 const demoPort = Number(process.env.DEMO_PORT ?? 4000);
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
-const demo = await startDemoServer({ port: demoPort, host: '127.0.0.1' });
+/** The chosen port, or a free one when the default is taken and none was asked for. */
+async function startDemo() {
+  try {
+    return await startDemoServer({ port: demoPort, host: '127.0.0.1' });
+  } catch (error) {
+    if (process.env.DEMO_PORT || /** @type {NodeJS.ErrnoException} */ (error).code !== 'EADDRINUSE') throw error;
+    return startDemoServer({ port: 0, host: '127.0.0.1' });
+  }
+}
+
+const demo = await startDemo();
 const demoBase = `http://localhost:${demo.port}`;
 process.env.VITE_GRAPHQL_ENDPOINT = `${demoBase}/graphql`;
 process.env.VITE_REST_BASE = `${demoBase}/api/`;
