@@ -6,11 +6,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { PhoneNumberController } from './PhoneNumberController';
 import { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
-  IonInput: (await import('./ionInputStandIn')).IonInputStandIn,
-}));
-
 type HarnessProps = Partial<PhoneNumberFieldProps> & { initial?: string };
 
 /** The field held by a parent, as the forms hold it. */
@@ -30,7 +25,7 @@ function Harness({ initial = '', onChange, ...props }: HarnessProps): ReactEleme
 
 const input = () => screen.findByLabelText<HTMLInputElement>('No. Handphone');
 const errorText = () => screen.queryByRole('alert')?.textContent || null;
-/** Ionic redraws after a frame; the stand-in at once. */
+/** Ionic redraws its error text after a frame. */
 const expectError = (message: string | null) => waitFor(() => expect(errorText()).toBe(message));
 
 describe('PhoneNumberField', () => {
