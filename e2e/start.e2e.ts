@@ -26,6 +26,7 @@ test.describe('start-up', () => {
   });
 
   test('an error thrown in a tap handler becomes a non-fatal report and the screen stays usable', async ({ app, page }) => {
+    app.expectPageErrors = true;
     await app.open();
     await app.expectTopRoute('/intro');
     await page.evaluate(() => (window.__kavro?.openTestPage as (n: string) => void)('throwing-button'));

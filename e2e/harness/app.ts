@@ -9,9 +9,13 @@ export interface PlatformEvent {
 /** Drives the app as a user would, plus the e2e build's window.__kavro hook for what a phone would do. */
 export class AppDriver {
   readonly console: string[] = [];
+  /** Uncaught errors of the page; a journey fails on any it did not expect. */
+  readonly pageErrors: string[] = [];
+  expectPageErrors = false;
 
   constructor(readonly page: Page) {
     page.on('console', (message) => this.console.push(message.text()));
+    page.on('pageerror', (error) => this.pageErrors.push(error.message));
   }
 
   /** Opens the app as a fresh install, optionally with a stored session token. */
@@ -70,7 +74,9 @@ export const test = base.extend<{ app: AppDriver; demo: ReturnType<typeof demoCo
     await use(controls);
   },
   app: async ({ page, demo: _demo }, use) => {
-    await use(new AppDriver(page));
+    const app = new AppDriver(page);
+    await use(app);
+    if (!app.expectPageErrors) expect(app.pageErrors, 'uncaught errors in the page').toEqual([]);
   },
 });
 
