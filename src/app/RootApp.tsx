@@ -15,6 +15,8 @@ export function RootApp({ navigator }: { navigator: Navigator }) {
   });
   useEffect(() => {
     document.title = APP_TITLE;
+    // The app bar's look: dark status-bar icons, a black navigation bar with light icons.
+    platform.systemBars.setLightAppBarStyle().catch(() => undefined);
   }, []);
   return (
     <HolderScope registry={appHolders}>
