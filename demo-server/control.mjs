@@ -31,6 +31,9 @@ export function demoControls(baseUrl) {
   return {
     /** @returns {Promise<LogEntry[]>} */
     log: async () => /** @type {LogEntry[]} */ (await call('GET', 'log')),
+    /** The logged requests that asked for this root field. @param {string} rootField @returns {Promise<LogEntry[]>} */
+    sent: async (rootField) =>
+      /** @type {LogEntry[]} */ (await call('GET', 'log')).filter((entry) => entry.rootFields.includes(rootField)),
     /** @returns {Promise<void>} */
     clearLog: async () => {
       await call('DELETE', 'log');

@@ -21,6 +21,7 @@ import { handleSite } from './site/routes.mjs';
  * The test controls, in process. Asynchronous like their HTTP twin in control.mjs, so a test can use either.
  * @typedef {object} DemoControls
  * @property {() => Promise<LogEntry[]>} log  GraphQL requests received (recorded in test mode only)
+ * @property {(rootField: string) => Promise<LogEntry[]>} sent  the logged requests that asked for this root field
  * @property {() => Promise<void>} clearLog
  * @property {(spec: FaultSpec) => Promise<void>} fault  rejects an invalid spec
  * @property {() => Promise<void>} clearFaults
@@ -84,6 +85,7 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', testMode =
   /** @type {DemoControls} */
   const controls = {
     log: async () => testControls.log(),
+    sent: async (rootField) => testControls.log().filter((entry) => entry.rootFields.includes(rootField)),
     clearLog: async () => testControls.clearLog(),
     fault: async (spec) => testControls.fault(spec),
     clearFaults: async () => testControls.clearFaults(),

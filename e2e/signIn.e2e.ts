@@ -10,8 +10,6 @@ const SYSTEM_TEXT = 'Sedang ada gangguan di sistem kami. Mohon coba kembali bebe
 const WRONG_CREDENTIALS_TEXT = 'Email atau password yang anda masukan salah.';
 const UNREGISTERED_TEXT = 'Akun Anda tidak terdaftar sebagai muzaki. Silahkan hubungi admin';
 
-type Demo = Parameters<Parameters<typeof test>[2]>[0]['demo'];
-
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled', scale: 'css' });
 
@@ -32,10 +30,6 @@ async function openSignInSheet(app: AppDriver, page: Page): Promise<void> {
 async function typeCredentials(page: Page, email: string, password: string): Promise<void> {
   await emailField(page).fill(email);
   await passwordField(page).fill(password);
-}
-
-async function sent(demo: Demo, rootField: string) {
-  return (await demo.log()).filter((entry) => entry.rootFields.includes(rootField));
 }
 
 test.describe('welcome page and sign-in sheet', () => {
@@ -90,7 +84,7 @@ test.describe('welcome page and sign-in sheet', () => {
     await expect(sheet(page).getByText('Mohon isi email anda.')).toBeVisible();
     await expect(sheet(page).getByText('Mohon isi password anda.')).toBeVisible();
     await shot(page, 'sign-in-sheet-empty');
-    expect(await sent(demo, 'login')).toEqual([]);
+    expect(await demo.sent('login')).toEqual([]);
     expect(await app.routes()).toEqual(['/intro', 'sheet']);
   });
 
@@ -127,7 +121,7 @@ test.describe('signing in', () => {
     await expect(passwordField(page)).toHaveValue('salah-sekali');
     await shot(page, 'sign-in-sheet-wrong-password');
     expect(await app.routes()).toEqual(['/intro', 'sheet']);
-    const [attempt] = await sent(demo, 'login');
+    const [attempt] = await demo.sent('login');
     expect(attempt?.variables).toMatchObject({
       input: { grant_type: 'password', email: ` ${RINA} `, password: 'salah-sekali' },
     });
@@ -207,13 +201,13 @@ test.describe('forgot password', () => {
     await send.click();
     await expect(forgotPage.getByText('Email yang anda masukan tidak valid.')).toBeVisible();
     await shot(page, 'forgot-password-invalid');
-    expect(await sent(demo, 'forgotPassword')).toEqual([]);
+    expect(await demo.sent('forgotPassword')).toEqual([]);
 
     await email.fill(RINA);
     await send.click();
     await expect(page.getByText('Berhasil, Cek Email Anda!')).toBeVisible();
     await expect.poll(() => app.routes()).toEqual(['/intro']);
-    const [request] = await sent(demo, 'forgotPassword');
+    const [request] = await demo.sent('forgotPassword');
     expect(request?.variables).toEqual({ input: { email: RINA } });
   });
 

@@ -3,10 +3,6 @@ import { expect, test } from './harness/app';
 
 const DATE_KEY = 'CapacitorStorage.check_app_version_date';
 
-async function versionRequests(demo: { log(): Promise<{ rootFields: string[] }[]> }) {
-  return (await demo.log()).filter((entry) => entry.rootFields.includes('checkVersionApps')).length;
-}
-
 function checkVersion(page: Page) {
   return page.evaluate(() => (window.__kavro?.checkAppVersion as () => void)());
 }
@@ -38,9 +34,9 @@ test.describe('the version check', () => {
     expect(Object.keys(await app.preferences())).toContain('check_app_version_date');
 
     await postponedAgo(page, 23 * 60 + 59);
-    const asked = await versionRequests(demo);
+    const asked = (await demo.sent('checkVersionApps')).length;
     await checkVersion(page);
-    await expect.poll(() => versionRequests(demo)).toBe(asked + 1);
+    await expect.poll(async () => (await demo.sent('checkVersionApps')).length).toBe(asked + 1);
     await page.waitForTimeout(300);
     await expect(dialog).toHaveCount(0);
 

@@ -29,11 +29,6 @@ beforeEach(async () => {
   installPlatformForTests();
 });
 
-async function sent(rootField: string) {
-  const log = await demo.controls.log();
-  return log.filter((entry: { rootFields: string[] }) => entry.rootFields.includes(rootField));
-}
-
 describe('failures become the user-facing texts', () => {
   it.each<[string, Omit<FaultSpec, 'operation'>, string]>([
     ['a dropped connection', { kind: 'drop' }, NETWORK_FAILURE_TEXT],
@@ -74,13 +69,13 @@ describe('answers with GraphQL errors', () => {
     await fake.tokenStore.write('Bearer token-verified');
     const data = await runQuery(profileQuery);
     expect(data.response).toMatchObject({ id: expect.anything() as unknown });
-    expect(await sent('getProfile')).toHaveLength(2);
+    expect(await demo.controls.sent('getProfile')).toHaveLength(2);
   });
 
   it('never sends a query more than twice', async () => {
     await demo.controls.fault({ operation: 'getProfile', kind: 'graphqlError', message: 'lagi', times: 'always' });
     await expect(runQuery(profileQuery)).rejects.toThrow('lagi');
-    expect(await sent('getProfile')).toHaveLength(2);
+    expect(await demo.controls.sent('getProfile')).toHaveLength(2);
   });
 
   it.each([
@@ -89,7 +84,7 @@ describe('answers with GraphQL errors', () => {
   ])('sends a mutation once, even through %s', async (_label, run) => {
     await demo.controls.fault({ operation: 'forgotPassword', kind: 'graphqlError', message: 'gagal', times: 'always' });
     await expect(run(forgotPasswordDocument, { input: { email: 'a@b.id' } })).rejects.toThrow('gagal');
-    expect(await sent('forgotPassword')).toHaveLength(1);
+    expect(await demo.controls.sent('forgotPassword')).toHaveLength(1);
   });
 
   it('an answer without data or errors gives an empty map', async () => {
@@ -101,7 +96,7 @@ describe('answers with GraphQL errors', () => {
 describe('the token', () => {
   it('sends no Authorization header without a token', async () => {
     await runQuery(profileQuery).catch(() => undefined);
-    const [first] = await sent('getProfile');
+    const [first] = await demo.controls.sent('getProfile');
     expect(Object.keys(first?.headers ?? {}).map((h) => h.toLowerCase())).not.toContain('authorization');
   });
 
@@ -110,7 +105,7 @@ describe('the token', () => {
     const fake = installPlatformForTests();
     await fake.tokenStore.write(token);
     await runQuery(profileQuery).catch(() => undefined);
-    const [first] = await sent('getProfile');
+    const [first] = await demo.controls.sent('getProfile');
     expect(first?.headers.authorization).toBe(token);
   });
 });

@@ -48,7 +48,7 @@ describe('with the demo server', () => {
 
     const master = new MasterDataProvider();
     await master.loadProvinces();
-    const sent = (await demo.controls.log()).filter((entry: { rootFields: string[] }) => entry.rootFields.includes('getLocationStates'));
+    const sent = await demo.controls.sent('getLocationStates');
     expect(sent[0]?.headers.authorization).toBe(fakes.tokenStore.token);
   });
 
