@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { eye, eyeOff } from 'ionicons/icons';
-import { expect, test, type AppDriver } from './harness/app';
+import { expect, test, type AppDriver, screenshotTo } from './harness/app';
 
-const SHOTS = 'test-results/sign-in';
 const RINA = 'rina.kartika@kavrotesmar.or.id';
 const PASSWORD = 'Demo#2024';
 const NETWORK_TEXT = 'Ada masalah dengan jaringan ada!.';
@@ -10,8 +9,7 @@ const SYSTEM_TEXT = 'Sedang ada gangguan di sistem kami. Mohon coba kembali bebe
 const WRONG_CREDENTIALS_TEXT = 'Email atau password yang anda masukan salah.';
 const UNREGISTERED_TEXT = 'Akun Anda tidak terdaftar sebagai muzaki. Silahkan hubungi admin';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled', scale: 'css' });
+const shot = screenshotTo('sign-in');
 
 const sheet = (page: Page): Locator => page.locator('.nav-sheet');
 const emailField = (page: Page): Locator => sheet(page).getByLabel('Email', { exact: true });

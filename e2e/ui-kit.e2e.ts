@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './harness/app';
+import { expect, test, type AppDriver, screenshotTo } from './harness/app';
 
 // The e2e build's UI-kit page: every shared view, dialog and sheet, drawn at the phone's size.
-const SHOTS = 'test-results/ui-kit';
 
 async function openShowcase(app: AppDriver, page: Page): Promise<void> {
   await app.open();
@@ -11,8 +10,7 @@ async function openShowcase(app: AppDriver, page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Dialog info' })).toBeVisible();
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled', scale: 'css' });
+const shot = screenshotTo('ui-kit');
 
 const open = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
 

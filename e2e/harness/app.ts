@@ -80,4 +80,10 @@ export const test = base.extend<{ app: AppDriver; demo: ReturnType<typeof demoCo
   },
 });
 
+/** A screenshot to compare by eye, at CSS pixels with animations stopped: test-results/<folder>/<name>.png. */
+export function screenshotTo(folder: string) {
+  return (page: Page, name: string) =>
+    page.screenshot({ path: `test-results/${folder}/${name}.png`, animations: 'disabled', scale: 'css' });
+}
+
 export { expect };
