@@ -1,3 +1,4 @@
+import './startFailure.css';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportUncaughtError } from './errorReporting';
 

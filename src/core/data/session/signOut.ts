@@ -1,7 +1,7 @@
 import { getRootNavigator } from '../../navigation';
 import { platform } from '../../platform';
 import { resetGraphQLCacheStore } from '../graphql/sharedCache';
-import { resetSessionState as resetHolders } from '../holders/resetSessionState';
+import { resetUserHolders } from '../holders/resetUserHolders';
 import { endSessionEpoch } from './sessionEpoch';
 
 /** Empties the GraphQL cache's box and every preference; the session token goes with them. */
@@ -16,7 +16,7 @@ export async function clearLocalStores(): Promise<void> {
 /** The local side of a sign-out: the stores, then the holders of the previous user. */
 export async function resetSessionState(): Promise<void> {
   await clearLocalStores();
-  resetHolders();
+  resetUserHolders();
 }
 
 function showIntroAlone(): void {

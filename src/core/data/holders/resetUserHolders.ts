@@ -13,7 +13,7 @@ import { UserProvider } from './userProvider';
  * nobody looked up still holds its initial values. Nothing notifies except the current user,
  * which is cleared last so that listeners rebuild on an already emptied state.
  */
-export function resetSessionState(registry: HolderRegistry = appHolders): void {
+export function resetUserHolders(registry: HolderRegistry = appHolders): void {
   registry.peek(HomeProvider)?.resetHome();
   const donations = registry.peek(DonationProvider);
   donations?.resetDonations();

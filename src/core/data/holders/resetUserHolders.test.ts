@@ -12,7 +12,7 @@ import { NewsProvider } from './newsProvider';
 import { NotificationProvider } from './notificationProvider';
 import { UiStateProvider } from './uiStateProvider';
 import { UserProvider } from './userProvider';
-import { resetSessionState } from './resetSessionState';
+import { resetUserHolders } from './resetUserHolders';
 
 const aid = { id: '7', title: 'Bantuan sembako' } as Donation;
 const provinces = [{ id: '31', name: 'DKI Jakarta' }];
@@ -35,10 +35,10 @@ function usedRegistry() {
   return registry;
 }
 
-describe('resetSessionState', () => {
+describe('resetUserHolders', () => {
   it("clears the previous user's data and keeps reference lists, help and news", () => {
     const registry = usedRegistry();
-    resetSessionState(registry);
+    resetUserHolders(registry);
 
     expect(registry.get(AuthService).lastTokenResponse).toBeNull();
     expect(registry.get(UserProvider)).toMatchObject({ currentUser: null, bankSettings: null, helpCategories });
@@ -72,7 +72,7 @@ describe('resetSessionState', () => {
     registry.get(UserProvider).addListener(() => {
       seen.push(`UserProvider, home donations ${registry.get(HomeProvider).donations === null ? 'empty' : 'held'}`);
     });
-    resetSessionState(registry);
+    resetUserHolders(registry);
     expect(seen).toEqual(['UserProvider, home donations empty']);
   });
 
@@ -80,7 +80,7 @@ describe('resetSessionState', () => {
     installPlatformForTests();
     const registry = new HolderRegistry();
     registry.get(HomeProvider).update({ donations: [aid] });
-    resetSessionState(registry);
+    resetUserHolders(registry);
     expect(registry.get(HomeProvider).donations).toBeNull();
     for (const type of [AuthService, UserProvider, DonationProvider, HistoryProvider, NotificationProvider, UiStateProvider] as const) {
       expect(registry.peek(type)).toBeUndefined();
