@@ -3,7 +3,7 @@
 // which lets a screen tint them. The few badge-like icons no set has are composed from set icons with fixed colours.
 //
 //   node scripts/assets/copy-icons.mjs
-import { readFileSync, readdirSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,7 +17,7 @@ const GREEN = '#4CAF50';
 const ORANGE = '#FF9465';
 const PALE_ORANGE = '#FFF2EC';
 
-/** @typedef {'feather' | 'tabler' | 'boxicons' | 'remix'} IconSet */
+/** @typedef {'feather' | 'tabler' | 'boxicons'} IconSet */
 
 /** How each set paints (stroked outlines or filled shapes) and the npm package it comes from. */
 /** @type {Record<IconSet, { kind: 'stroke' | 'fill', package: string }>} */
@@ -25,7 +25,6 @@ export const SETS = {
   feather: { kind: 'stroke', package: 'feather-icons' },
   tabler: { kind: 'stroke', package: '@tabler/icons' },
   boxicons: { kind: 'fill', package: 'boxicons' },
-  remix: { kind: 'fill', package: 'remixicon' },
 };
 
 /**
@@ -59,7 +58,6 @@ export const COPIED = [
   { file: 'bx-check-circle.svg', set: 'boxicons', icon: 'bx-check-circle' },
   { file: 'bx-donate-heart.svg', set: 'boxicons', icon: 'bx-donate-heart' },
   { file: 'bx-user-check.svg', set: 'boxicons', icon: 'bx-user-check' },
-  // Tabler (MIT) rather than Remix Icon, whose licence limits redistribution.
   { file: 'home-line.svg', set: 'tabler', icon: 'home' },
   { file: 'bell-line.svg', set: 'tabler', icon: 'bell' },
   { file: 'user-line.svg', set: 'tabler', icon: 'user' },
@@ -109,15 +107,6 @@ export function iconPath(set, icon) {
       return join(modules, '@tabler', 'icons', 'icons', 'outline', `${icon}.svg`);
     case 'boxicons':
       return join(modules, 'boxicons', 'svg', 'regular', `${icon}.svg`);
-    case 'remix': {
-      // Remix files sit in category folders.
-      const base = join(modules, 'remixicon', 'icons');
-      for (const category of readdirSync(base)) {
-        const candidate = join(base, category, `${icon}.svg`);
-        if (existsSync(candidate)) return candidate;
-      }
-      throw new Error(`remixicon has no icon ${icon}`);
-    }
   }
 }
 
