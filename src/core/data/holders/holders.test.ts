@@ -87,12 +87,20 @@ describe('setters notify, resets do not (clearCurrentUser aside)', () => {
         filled(new HistoryProvider(), {
           reporterHistories: [donation],
           distributorHistories: [donation],
-          paginatorInfo: { lastPage: 4 },
+          reporterPaginatorInfo: { lastPage: 4 },
+          distributorPaginatorInfo: { lastPage: 5 },
           reporterPage: 2,
           distributorPage: 3,
         }),
       (h: HistoryProvider) => h.resetHistories(),
-      { reporterHistories: null, distributorHistories: null, paginatorInfo: { lastPage: 4 }, reporterPage: 2, distributorPage: 3 },
+      {
+        reporterHistories: null,
+        distributorHistories: null,
+        reporterPaginatorInfo: { lastPage: 4 },
+        distributorPaginatorInfo: { lastPage: 5 },
+        reporterPage: 2,
+        distributorPage: 3,
+      },
       false,
     ],
     [
