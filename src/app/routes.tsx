@@ -17,6 +17,7 @@ interface RouteRow {
 }
 
 const ForgotPasswordPage = lazyPage(() => import('../features/account/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
+const HistoriesPage = lazyPage(() => import('../features/distribution/histories/HistoriesPage').then((m) => m.HistoriesPage));
 
 const placeholder = (name: string) => () => <RoutePlaceholder name={name} />;
 
@@ -27,7 +28,7 @@ const routeTable: readonly RouteRow[] = [
   { name: '/coming-soon', kind: 'page', build: placeholder('/coming-soon') },
   { name: '/intro', kind: 'page', build: () => <IntroPage /> },
   { name: '/forgot-password', kind: 'page', build: () => <ForgotPasswordPage /> },
-  { name: '/histories', kind: 'page', build: placeholder('/histories') },
+  { name: '/histories', kind: 'page', build: () => <HistoriesPage /> },
   { name: '/proposal/preparation', kind: 'modalPage', build: placeholder('/proposal/preparation') },
   { name: '/proposal/create', kind: 'page', build: placeholder('/proposal/create') },
   { name: '/donations', kind: 'page', build: placeholder('/donations') },
