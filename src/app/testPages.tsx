@@ -5,6 +5,7 @@ import { MasterDataProvider } from '../core/data/holders/masterDataProvider';
 import { registerTestHook } from '../core/platform';
 import { logOut } from '../features/account';
 import { UiKitShowcase } from '../core/ui/feedback/UiKitShowcase';
+import { HomePage } from '../features/home/homePage/HomePage';
 
 // Pages that only e2e builds carry, for journeys that need a screen the app does not have.
 function ThrowingButtonPage() {
@@ -23,7 +24,17 @@ function ThrowingButtonPage() {
   );
 }
 
+// The home tab's page until the home shell carries it.
+function HomeTabPage() {
+  return (
+    <IonPage>
+      <HomePage />
+    </IonPage>
+  );
+}
+
 const testPages = {
+  'home-page': () => <HomeTabPage />,
   'throwing-button': () => <ThrowingButtonPage />,
   'ui-kit': () => <UiKitShowcase />,
 } as const;

@@ -2,6 +2,7 @@ import { resendingUserVerificationDocument } from '../documents';
 import { runMutation } from '../graphql/run';
 import type { BlogPost, Donation } from '../models';
 import type { DonationListVariables } from '../variables';
+import { fetchHomeActivity, fetchHomeDonations, fetchHomeNews } from './homeLoads';
 import type { VariablesRecord } from './operations';
 import { StateHolder, type HolderList } from './stateHolder';
 
@@ -36,6 +37,21 @@ export class HomeProvider extends StateHolder<HomeFields> implements HomeFields 
       reporterActivity: null,
       distributorActivity: null,
     });
+  }
+
+  /** Up to ten published aid for the teaser; a failure is thrown only with `rethrow`. */
+  fetchHomeDonations(variables: VariablesRecord, rethrow: boolean): Promise<void> {
+    return fetchHomeDonations(this, variables, rethrow);
+  }
+
+  /** The newest posts for the teaser ({"first", "page", "searchQuery"}); a failure is thrown only with `rethrow`. */
+  fetchHomeNews(variables: VariablesRecord, rethrow: boolean): Promise<void> {
+    return fetchHomeNews(this, variables, rethrow);
+  }
+
+  /** The running proposal and the running distribution; a failure is thrown on. */
+  fetchHomeActivity(): Promise<void> {
+    return fetchHomeActivity(this);
   }
 
   /** {"input": {"email": ...}} of an `InputVariables`. */

@@ -1,0 +1,73 @@
+// The home's teasers and running activities. Each load replaces its fields and notifies; an
+// answer overtaken by a newer load of the same teaser, or by a sign-out, is dropped.
+import { activityDocument, blogPostListDocument, donationListDocument } from '../documents';
+import { runQuery, type DataMap } from '../graphql/run';
+import { asJsonObject, parseBlogPost, parseDonationItem, readList, type Donation, type Reader } from '../models';
+import { currentSessionEpoch } from '../session/sessionEpoch';
+import type { HomeProvider } from './homeProvider';
+import type { VariablesRecord } from './operations';
+import type { HolderList } from './stateHolder';
+
+type Load = 'donations' | 'news' | 'activity';
+const generations = new WeakMap<HomeProvider, Record<Load, number>>();
+
+/** Runs `ask` and hands its answer on only while no newer load of the same kind started and no sign-out came. */
+async function latestAnswer(holder: HomeProvider, load: Load, ask: () => Promise<DataMap>): Promise<DataMap | null> {
+  let g = generations.get(holder);
+  if (!g) {
+    g = { donations: 0, news: 0, activity: 0 };
+    generations.set(holder, g);
+  }
+  const mine = ++g[load];
+  const epoch = currentSessionEpoch();
+  const current = () => g[load] === mine && epoch === currentSessionEpoch();
+  try {
+    const answer = await ask();
+    return current() ? answer : null;
+  } catch (error) {
+    if (current()) throw error;
+    return null;
+  }
+}
+
+/** The list under "data" of the map under `key`; undefined when the answer has none. */
+function listUnder<T>(answer: DataMap, key: string, reader: Reader<T>): HolderList<T> | undefined {
+  const paged = asJsonObject(answer[key]);
+  if (!paged || !Object.hasOwn(paged, 'data')) return undefined;
+  return readList(paged, 'data', reader);
+}
+
+/** Failures reach the caller only with `rethrow` (its page is still shown); otherwise they are dropped. */
+export async function fetchHomeDonations(holder: HomeProvider, variables: VariablesRecord, rethrow: boolean): Promise<void> {
+  try {
+    const answer = await latestAnswer(holder, 'donations', () => runQuery(donationListDocument, variables.toJson()));
+    if (!answer) return;
+    const donations = listUnder(answer, 'response', parseDonationItem);
+    holder.update(donations === undefined ? {} : { donations });
+  } catch (error) {
+    if (rethrow) throw error;
+  }
+}
+
+export async function fetchHomeNews(holder: HomeProvider, variables: VariablesRecord, rethrow: boolean): Promise<void> {
+  try {
+    const answer = await latestAnswer(holder, 'news', () => runQuery(blogPostListDocument, variables.toJson()));
+    if (!answer) return;
+    const blogPosts = listUnder(answer, 'response', parseBlogPost);
+    holder.update(blogPosts === undefined ? {} : { blogPosts });
+  } catch (error) {
+    if (rethrow) throw error;
+  }
+}
+
+const isNotFinished = (d: Donation | null): d is Donation => d !== null && d.status?.code !== 'finished';
+
+/** The newest proposal and the newest aid taken, each kept only while it is not finished. */
+export async function fetchHomeActivity(holder: HomeProvider): Promise<void> {
+  const answer = await latestAnswer(holder, 'activity', () => runQuery(activityDocument));
+  if (!answer) return;
+  const reporter = listUnder(answer, 'reporter', parseDonationItem);
+  holder.update(reporter === undefined ? {} : { reporterActivity: (reporter ?? []).slice(0, 1).filter(isNotFinished) });
+  const distributor = listUnder(answer, 'distributor', parseDonationItem);
+  holder.update(distributor === undefined ? {} : { distributorActivity: (distributor ?? []).slice(0, 1).filter(isNotFinished) });
+}

@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { DonationProvider } from '../../../core/data/holders/donationProvider';
+import { useHolder } from '../../../core/data/holders/holderScope';
+import { HomeProvider } from '../../../core/data/holders/homeProvider';
+import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
+import { UserProvider } from '../../../core/data/holders/userProvider';
+import { UserStatus } from '../../../core/data/models';
+import { useEntry, useNavigator } from '../../../core/navigation';
+import { EmailVerificationBanner } from './EmailVerificationBanner';
+import { homeActivities } from './homeActivities';
+import { HomeActivitySection } from './HomeActivitySection';
+import { HomeDonationTeaser } from './HomeDonationTeaser';
+import { HomeHeader } from './HomeHeader';
+import { HomeNewsTeaser } from './HomeNewsTeaser';
+import {
+  isHeaderCollapsed,
+  openActivity,
+  openCreateProposal,
+  openCrowdfunding,
+  openDistributionLimit,
+  openGlobalSearch,
+  openHomeDonationList,
+  openProfileTab,
+  pickHomeProvince,
+  resendVerificationEmail,
+} from './homePageActions';
+import { loadAll, refreshAll } from './homePageLoads';
+import { createHomePageScope, initialHomeViewState, type HomePageScope, type HomeViewState } from './homePageScope';
+import { HomeShortcutMenu } from './HomeShortcutMenu';
+import './homePage.css';
+
+/** The home tab: remaining limit, running activities, shortcuts, and the aid and news teasers. */
+export function HomePage(): ReactElement {
+  const home = useHolder(HomeProvider, { listen: true });
+  const users = useHolder(UserProvider);
+  const ui = useHolder(UiStateProvider);
+  const donations = useHolder(DonationProvider);
+  const navigator = useNavigator();
+  const entry = useEntry();
+  const mounted = useRef(false);
+  const background = useRef<HTMLDivElement | null>(null);
+  const [view, setView] = useState<HomeViewState>(initialHomeViewState);
+  const [scope] = useState<HomePageScope>(() => ({
+    ...createHomePageScope({ home, users, ui, donations }, navigator, (changes) => setView((v) => ({ ...v, ...changes }))),
+    isShown: () => mounted.current && entry.isShown(),
+  }));
+
+  const started = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      loadAll(scope);
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [scope]);
+
+  const onScroll = (offset: number) => {
+    // The background moves at half the list's speed.
+    if (background.current) background.current.style.transform = `translateY(${offset / 2}px)`;
+    const collapsed = isHeaderCollapsed(offset, window.innerHeight);
+    if (collapsed !== view.headerCollapsed) scope.set({ headerCollapsed: collapsed });
+  };
+
+  const user = view.user;
+  const showBanner = user !== null && user.isVerified !== UserStatus.VERIFIED;
+
+  return (
+    <IonContent className="kt-home" scrollEvents onIonScroll={(ev) => onScroll(ev.detail.scrollTop)}>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(ev) => {
+          refreshAll(scope);
+          // The sections show their own loading state.
+          void ev.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <HomeHeader
+        collapsed={view.headerCollapsed}
+        user={user}
+        profileLoading={view.profileLoading}
+        onLimitTap={() => openDistributionLimit(scope, user)}
+        onProfileTap={() => openProfileTab(scope)}
+        backgroundRef={(element) => {
+          background.current = element;
+        }}
+      />
+      {showBanner && <EmailVerificationBanner onResend={() => void resendVerificationEmail(scope)} />}
+      <HomeShortcutMenu
+        onCreateProposal={() => void openCreateProposal(scope)}
+        onBecomeDistributor={() => void openHomeDonationList(scope)}
+        onCrowdfunding={() => void openCrowdfunding(scope)}
+        onSearch={() => void openGlobalSearch(scope)}
+      />
+      <HomeActivitySection
+        loading={view.activityLoading}
+        activities={homeActivities(home)}
+        onTap={(activity, asReporter, asDistributor) => void openActivity(scope, activity, asReporter, asDistributor)}
+        onSeeHistories={() => void navigator.push('/histories')}
+      />
+      {!view.profileLoading && (
+        <HomeDonationTeaser
+          donations={home.donations ?? []}
+          loading={view.donationsLoading}
+          onSeeAll={() => void openHomeDonationList(scope)}
+          onPickProvince={() => void pickHomeProvince(scope)}
+          province={view.province}
+        />
+      )}
+      <div className="kt-section-divider" />
+      <HomeNewsTeaser blogPosts={home.blogPosts ?? []} loading={view.newsLoading} />
+    </IonContent>
+  );
+}

@@ -1,0 +1,121 @@
+// What the home tab's taps open. Screens of later work (preparation, crowdfunding, search) are
+// reached by their routes and stand-ins, so these roads stay as they are when those screens land.
+import { createElement } from 'react';
+import type {
+  DonationDetailArgs,
+  DonationListArguments,
+  HomeShellArguments,
+  RouteArguments,
+} from '../../../app/routeArguments';
+import { failureText } from '../../../core/data/holders/operations';
+import type { Donation, Province, User } from '../../../core/data/models';
+import { EmailVariables, InputVariables, type DonationListVariables } from '../../../core/data/variables';
+import { showAppBottomSheet, showLoadingDialog, showSuccessActionDialog } from '../../../core/ui/feedback';
+import { showSnackBar } from '../../../core/ui/snackBar';
+import { loadHomeActivity, loadHomeDonations } from './homePageLoads';
+import type { HomePageScope } from './homePageScope';
+import { GlobalSearchSheetStandIn, ProvincePickerStandIn } from './standInSheets';
+
+const closedWithResult = (result: unknown): boolean => result !== undefined && result !== null;
+
+/** A screen that came back with a result changed the user's aid: reload, then show the histories. */
+function afterChange(scope: HomePageScope, result: unknown): void {
+  if (!closedWithResult(result) || !scope.isShown()) return;
+  void loadHomeActivity(scope, true);
+  void loadHomeDonations(scope, true);
+  void scope.navigator.push('/histories');
+}
+
+export async function openActivity(scope: HomePageScope, activity: Donation, asReporter: boolean, asDistributor: boolean): Promise<void> {
+  if (activity.status?.code === 'draft') {
+    const args: RouteArguments<Donation> = { data: activity };
+    afterChange(scope, await scope.navigator.push('/proposal/preparation', args));
+    return;
+  }
+  const args: DonationDetailArgs = {
+    donationId: activity.id ?? '',
+    sourceKey: 'activity',
+    asProposer: asReporter,
+    asDistributor,
+  };
+  afterChange(scope, await scope.navigator.push('/donations/detail', args));
+}
+
+export async function openCreateProposal(scope: HomePageScope): Promise<void> {
+  afterChange(scope, await scope.navigator.push('/proposal/preparation'));
+}
+
+/** "Menjadi Penyalur" and the teaser's "Lihat Semua": the published aid of the teaser's query, unfiltered and unsorted. */
+export async function openHomeDonationList(scope: HomePageScope): Promise<void> {
+  scope.donationVariables.input = null;
+  scope.donationVariables.sortInput = null;
+  const args: DonationListArguments<DonationListVariables> = { fromSearch: false, query: scope.donationVariables };
+  await scope.navigator.push('/donations', args);
+}
+
+export async function openCrowdfunding(scope: HomePageScope): Promise<void> {
+  await scope.navigator.push('/crowdfunding');
+}
+
+export async function openGlobalSearch(scope: HomePageScope): Promise<void> {
+  await showAppBottomSheet(createElement(GlobalSearchSheetStandIn), { navigator: scope.navigator });
+  scope.donations.resetGlobalSearch();
+}
+
+export async function pickHomeProvince(scope: HomePageScope): Promise<void> {
+  const chosen = await showAppBottomSheet<Province>(createElement(ProvincePickerStandIn, { current: scope.province }), {
+    navigator: scope.navigator,
+  });
+  if (!chosen || !scope.isShown()) return;
+  scope.province = chosen;
+  scope.set({ province: chosen });
+  scope.ui.setHomeProvince(chosen);
+  await loadHomeDonations(scope, true);
+}
+
+export const RESEND_SUCCESS_TITLE = 'Kirim Ulang Berhasil!';
+export const RESEND_SUCCESS_MESSAGE = 'Email verifikasi berhasil di kirim kembali. Silahkan cek Email anda!';
+
+export async function resendVerificationEmail(scope: HomePageScope): Promise<void> {
+  const user: User | null = scope.users.currentUser;
+  if (!user) return;
+  const loading = showLoadingDialog({ navigator: scope.navigator });
+  const variables = new InputVariables(new EmailVariables(user.email).toJson());
+  try {
+    await scope.home.requestResendVerification(variables);
+  } catch (error) {
+    loading.close();
+    if (scope.isShown()) showSnackBar(`Error resending email verification: ${failureText(error)}`);
+    return;
+  }
+  // Closed in every case: a dialog left open would block the screen for good.
+  loading.close();
+  if (!scope.isShown()) return;
+  void showSuccessActionDialog({
+    navigator: scope.navigator,
+    title: RESEND_SUCCESS_TITLE,
+    message: RESEND_SUCCESS_MESSAGE,
+    actionLabel: 'Tutup',
+    onAction: () => {
+      const args: HomeShellArguments = { tabIndex: 0 };
+      scope.navigator.replaceAll('/home', args);
+    },
+  });
+}
+
+/** Either limit block: the remaining-limit page of the user. */
+export function openDistributionLimit(scope: HomePageScope, user: User | null): void {
+  const args: RouteArguments<User> = { data: user };
+  void scope.navigator.push('/profile/distribution-limit', args);
+}
+
+/** The profile card: a fresh shell on the profile tab. */
+export function openProfileTab(scope: HomePageScope): void {
+  const args: HomeShellArguments = { tabIndex: 2 };
+  scope.navigator.replaceAll('/home', args);
+}
+
+/** The scroll listener: the header counts as collapsed a little before it reaches its toolbar height. */
+export function isHeaderCollapsed(offset: number, screenHeight: number): boolean {
+  return offset >= screenHeight * 0.22 - 66;
+}

@@ -1,0 +1,96 @@
+// The home tab's three load chains. Each sets its loading flag before its request and clears it
+// after, shows its own failure text, and does nothing to a tab that is gone.
+import { failureText } from '../../../core/data/holders/operations';
+import { parseStrictInt } from '../../../core/data/models';
+import { LocationFilter } from '../../../core/data/variables';
+import { showSnackBar } from '../../../core/ui/snackBar';
+import type { HomePageScope } from './homePageScope';
+
+export const HOME_TEASER_SIZE = 10;
+
+/** Reloads the user; the teaser's province becomes the user's branch-office province (or none). */
+export async function loadHomeProfile(scope: HomePageScope): Promise<void> {
+  scope.set({ profileLoading: true });
+  try {
+    await scope.users.refreshCurrentUser();
+    if (!scope.isShown()) return;
+    scope.set({ profileLoading: false });
+  } catch (error) {
+    if (!scope.isShown()) return;
+    scope.set({ profileLoading: false });
+    showSnackBar(`Error fetching user data: ${failureText(error)}`);
+  }
+  const user = scope.users.currentUser;
+  scope.province = user?.branchOffice?.locationState ?? null;
+  scope.set({ user, province: scope.province });
+}
+
+/** The province's id as the location filter's integer; null when it has none that is a whole number. */
+export function provinceFilterId(id: string | null | undefined): number | null {
+  return id == null ? null : parseStrictInt(id.toLowerCase());
+}
+
+/** The variables of the aid teaser: first page of ordinary aid, limited to the province when there is one. */
+export function prepareHomeDonationQuery(scope: HomePageScope): void {
+  const v = scope.donationVariables;
+  v.first = HOME_TEASER_SIZE;
+  v.page = 1;
+  v.is_advocacy = 'DONATION';
+  const id = provinceFilterId(scope.province?.id);
+  // Without a usable province the teaser shows every province, as its "Indonesia" label says:
+  // an earlier province's filter must not stay behind.
+  v.locationInput = id === null ? null : new LocationFilter(id).toJson();
+}
+
+export async function loadHomeDonations(scope: HomePageScope, force = false): Promise<void> {
+  if (scope.home.donations !== null && !force) return;
+  scope.set({ donationsLoading: true });
+  prepareHomeDonationQuery(scope);
+  try {
+    await scope.home.fetchHomeDonations(scope.donationVariables, scope.isShown());
+    if (!scope.isShown()) return;
+    scope.home.setHomeDonationQuery(scope.donationVariables);
+  } catch (error) {
+    if (!scope.isShown()) return;
+    showSnackBar(`Error fetching donations: ${failureText(error)}`);
+  }
+  scope.set({ donationsLoading: false });
+}
+
+export async function loadHomeActivity(scope: HomePageScope, force = false): Promise<void> {
+  const { home } = scope;
+  if (home.reporterActivity !== null && home.distributorActivity !== null && !force) return;
+  scope.set({ activityLoading: true });
+  try {
+    await home.fetchHomeActivity();
+  } catch (error) {
+    if (!scope.isShown()) return;
+    showSnackBar(`Error fetching activity: ${failureText(error)}`);
+  }
+  if (scope.isShown()) scope.set({ activityLoading: false });
+}
+
+export async function loadHomeNews(scope: HomePageScope, force = false): Promise<void> {
+  if (scope.home.blogPosts !== null && !force) return;
+  scope.set({ newsLoading: true });
+  scope.newsVariables.first = HOME_TEASER_SIZE;
+  scope.newsVariables.page = 1;
+  try {
+    await scope.home.fetchHomeNews(scope.newsVariables, scope.isShown());
+  } catch (error) {
+    if (!scope.isShown()) return;
+    showSnackBar(`Error fetching blogs: ${failureText(error)}`);
+  }
+  if (scope.isShown()) scope.set({ newsLoading: false });
+}
+
+/** The three chains on opening (and, forced, on pull-to-refresh); nothing waits for all of them. */
+export function loadAll(scope: HomePageScope, force = false): void {
+  void loadHomeProfile(scope).then(() => loadHomeDonations(scope, force));
+  void loadHomeActivity(scope, force);
+  void loadHomeNews(scope, force);
+}
+
+export function refreshAll(scope: HomePageScope): void {
+  loadAll(scope, true);
+}
