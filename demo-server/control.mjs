@@ -56,5 +56,9 @@ export function demoControls(baseUrl) {
     },
     /** @returns {Promise<DeviceRecord[]>} */
     devices: async () => /** @type {DeviceRecord[]} */ (await call('GET', 'devices')),
+    /** @param {import('./lib/fixtures.mjs').FixtureSpec} spec @returns {Promise<void>} */
+    fixture: async (spec) => {
+      await call('POST', 'fixture', spec);
+    },
   };
 }

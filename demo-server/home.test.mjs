@@ -99,3 +99,20 @@ describe('version check', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('test fixtures', () => {
+  const NEWS = 'query { r: getBlogPosts(first: 50, page: 1) { paginatorInfo { total } data { id } } }';
+  const BRANCH = 'query { r: getProfile { branch_office { name location_state { id } } } }';
+
+  it('keeps only the newest posts published, and moves a user to a branch office without province', async () => {
+    const before = (await ok(NEWS)).r.data;
+    await server.controls.fixture({ name: 'newsCount', count: 5 });
+    const after = (await ok(NEWS)).r;
+    expect(after.paginatorInfo.total).toBe(5);
+    expect(after.data).toEqual(before.slice(0, 5));
+
+    await demoControls(server.url).fixture({ name: 'branchWithoutProvince', email: 'rina.kartika@kavrotesmar.or.id' });
+    expect((await ok(BRANCH)).r.branch_office).toEqual({ name: 'Kantor Pusat', location_state: null });
+    await expect(server.controls.fixture(/** @type {any} */ ({ name: 'nothing' }))).rejects.toThrow('fixture.name');
+  });
+});

@@ -5,6 +5,7 @@ import { applyCors } from './lib/cors.mjs';
 import { createGraphQLEndpoint } from './lib/graphql-endpoint.mjs';
 import { BodyTooLarge, baseUrlOf, parseJson, readBody, sendEmpty, sendJson } from './lib/http.mjs';
 import { buildDemoSchema } from './lib/schema.mjs';
+import { applyFixture } from './lib/fixtures.mjs';
 import { createTestControls } from './lib/test-controls.mjs';
 import { resolvers } from './resolvers/index.mjs';
 import { createStore } from './seed/index.mjs';
@@ -28,6 +29,7 @@ import { handleSite } from './site/routes.mjs';
  * @property {() => Promise<void>} reset  fresh seed data (issued tokens dropped), empty log, no faults, version answer "none"
  * @property {(answer: VersionAnswer) => Promise<void>} setVersionAnswer
  * @property {() => Promise<DeviceRecord[]>} devices  device registrations received
+ * @property {(spec: import('./lib/fixtures.mjs').FixtureSpec) => Promise<void>} fixture  changes the seeded data (lib/fixtures.mjs)
  */
 
 /**
@@ -92,6 +94,7 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', testMode =
     reset: async () => sync.reset(),
     setVersionAnswer: async (answer) => sync.setVersionAnswer(answer),
     devices: async () => structuredClone(store.devices),
+    fixture: async (spec) => applyFixture(store, spec),
   };
 
   /**
@@ -125,6 +128,9 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', testMode =
         }
         case 'GET /__test/devices':
           return sendJson(res, 200, store.devices);
+        case 'POST /__test/fixture':
+          applyFixture(store, parseJson(body));
+          return sendEmpty(res);
         default:
           return sendJson(res, 404, { message: `no test control ${route}` });
       }

@@ -24,17 +24,9 @@ function ThrowingButtonPage() {
   );
 }
 
-// The home tab's page until the home shell carries it.
-function HomeTabPage() {
-  return (
-    <IonPage>
-      <HomePage />
-    </IonPage>
-  );
-}
-
 const testPages = {
-  'home-page': () => <HomeTabPage />,
+  // The home tab's page until the home shell carries it.
+  'home-page': () => <HomePage />,
   'throwing-button': () => <ThrowingButtonPage />,
   'ui-kit': () => <UiKitShowcase />,
 } as const;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { useHolder } from '../../../core/data/holders/holderScope';
 import { HomeProvider } from '../../../core/data/holders/homeProvider';
@@ -69,6 +69,7 @@ export function HomePage(): ReactElement {
   const showBanner = user !== null && user.isVerified !== UserStatus.VERIFIED;
 
   return (
+    <IonPage className="kt-home-page">
     <IonContent className="kt-home" scrollEvents onIonScroll={(ev) => onScroll(ev.detail.scrollTop)}>
       <IonRefresher
         slot="fixed"
@@ -115,5 +116,6 @@ export function HomePage(): ReactElement {
       <div className="kt-section-divider" />
       <HomeNewsTeaser blogPosts={home.blogPosts ?? []} loading={view.newsLoading} />
     </IonContent>
+    </IonPage>
   );
 }

@@ -1,0 +1,50 @@
+// Test-mode fixtures: small changes to the seeded data that the journeys cannot make through the API.
+import { toTime } from './dates.mjs';
+
+/** @typedef {import('./types.mjs').Store} Store */
+
+/**
+ * @typedef {{ name: 'newsCount', count: number }
+ *   | { name: 'branchWithoutProvince', email: string }} FixtureSpec
+ */
+
+/**
+ * Applies one fixture to the store; throws an Error naming what is wrong.
+ * @param {Store} store
+ * @param {unknown} input
+ */
+export function applyFixture(store, input) {
+  if (typeof input !== 'object' || input === null) throw new Error('fixture must be a JSON object');
+  const spec = /** @type {Record<string, unknown>} */ (input);
+  switch (spec.name) {
+    case 'newsCount': {
+      // Only the `count` newest published posts stay published.
+      const count = spec.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) throw new Error('fixture.count must be a whole number');
+      const published = store.blogPosts
+        .filter((p) => p.published)
+        .sort((a, b) => toTime(b.published_at) - toTime(a.published_at) || b.id - a.id);
+      published.slice(count).forEach((p) => {
+        p.published = false;
+      });
+      return;
+    }
+    case 'branchWithoutProvince': {
+      // The user moves to a branch office that names no province.
+      const user = store.users.find((u) => u.email === spec.email);
+      if (!user) throw new Error('fixture.email names no user');
+      const id = Math.max(0, ...store.branchOffices.map((b) => b.id)) + 1;
+      store.branchOffices.push({
+        id,
+        name: 'Kantor Pusat',
+        address: 'Jl. Jenderal Sudirman Kav. 52, Jakarta',
+        unit_name: 'Kantor Pusat',
+        location_state_id: /** @type {number} */ (/** @type {unknown} */ (null)),
+      });
+      user.branch_office_id = id;
+      return;
+    }
+    default:
+      throw new Error('fixture.name must be newsCount or branchWithoutProvince');
+  }
+}
