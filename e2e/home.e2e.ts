@@ -1,28 +1,140 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver, screenshotTo } from './harness/app';
+import { expect, test, screenshotTo } from './harness/app';
+import { BUDI_TOKEN, RINA_TOKEN, openHome, pullToRefresh, takeAid, topPage } from './harness/homeJourney';
 
 const shot = screenshotTo('home');
 
-/** A signed-in start, then the home tab. */
-async function openHome(app: AppDriver, page: Page, token = 'Bearer token-verified'): Promise<void> {
-  await app.open({ token });
-  await app.expectTopRoute('/home');
-  await page.evaluate(() => (window.__kavro?.openTestPage as (n: string) => void)('home-page'));
-  await expect(page.getByText('Aktivitas yang sedang berlangsung')).toBeVisible();
-}
+const teaser = (page: Page) => page.locator('.kt-donation-teaser');
+const news = (page: Page) => page.locator('.kt-news-teaser');
+const activityTitles = (page: Page) => page.locator('.kt-activity-card__title');
+
+// Seeded aid of DI Yogyakarta, the province the stand-in picker offers.
+const MAHMUD = 9;
+const PAINEM = 10;
 
 test.describe('home page', () => {
-  test('look', async ({ app, page }) => {
+  test('shows the remaining limit, the running activities newest first, three aid cards and five news rows', async ({ app, page }) => {
     await openHome(app, page);
     await expect(page.getByText('Rina Kartika')).toBeVisible();
-    await expect(page.getByText('Berita Kavro Tesmar')).toBeVisible();
-    await shot(page, 'home-top');
-    await page.getByText('Lihat Semua Riwayat').click();
-    await expect(page.getByText('Sebagai Pengusul')).toBeVisible();
-    await page.waitForTimeout(1500);
-    await shot(page, 'histories');
-    await page.getByRole('tab', { name: 'Sebagai Penyalur' }).click();
-    await page.waitForTimeout(1500);
-    await shot(page, 'histories-distributor');
+    await expect(page.getByText('8710153Z')).toBeVisible();
+    await expect(page.locator('.kt-home-header').getByText('Rp 3.150.000')).toBeVisible();
+    // Her newest proposal was updated after the aid she distributes.
+    await expect(activityTitles(page)).toHaveText([
+      'Usulan - Biaya Pengobatan Bapak Odang',
+      'Usulan - Pendampingan BPJS untuk Bapak Daeng Tompo',
+    ]);
+    await expect(page.getByText('Verifikasi Data')).toHaveCount(0);
+    await expect(teaser(page).getByText('Jawa Barat')).toBeVisible();
+    await expect(teaser(page).locator('.kt-teaser-card')).toHaveCount(3);
+    await expect(teaser(page).getByText('Lihat Semua')).toBeVisible();
+    await expect(news(page).locator('.kt-news-card')).toHaveCount(5);
+    await expect(news(page).getByText('Lihat Semua')).toBeVisible();
+    await shot(page, 'home');
+    await topPage(page).locator('ion-content').evaluate(async (el) => (el as HTMLIonContentElement).scrollToPoint(0, 400, 0));
+    await expect(page.locator('.kt-home-bar--shown').getByText('Sisa limit donasi')).toBeVisible();
+    await shot(page, 'home-collapsed');
+  });
+
+  test('a distributor activity updated last is listed first; the province row changes the teaser and its empty text', async ({ app, page, demo }) => {
+    await takeAid(RINA_TOKEN, PAINEM);
+    await openHome(app, page);
+    await expect(activityTitles(page)).toHaveText([
+      'Usulan - Paket Sembako Lansia Mbah Painem',
+      'Usulan - Biaya Pengobatan Bapak Odang',
+    ]);
+
+    await demo.clearLog();
+    await teaser(page).getByText('Jawa Barat').click();
+    await page.locator('.nav-sheet').getByText('DI Yogyakarta').click();
+    await expect(page.locator('.nav-sheet')).toHaveCount(0);
+    // One aid left in the province: one card, and "Lihat Semua" still shows.
+    await expect(teaser(page).locator('.kt-teaser-card')).toHaveCount(1);
+    await expect(teaser(page).getByText('Santunan Guru Ngaji Ustaz Mahmud')).toBeVisible();
+    await expect(teaser(page).getByText('Lihat Semua')).toBeVisible();
+    const sent = await demo.sent('getDonations');
+    expect(sent.map((e) => e.variables?.locationInput)).toEqual([{ location_state: 34 }]);
+
+    await takeAid(RINA_TOKEN, MAHMUD);
+    await teaser(page).getByText('DI Yogyakarta').click();
+    await page.locator('.nav-sheet').getByText('DI Yogyakarta').click();
+    await expect(teaser(page).getByText('Tidak ada Daftar Usulan di wilayah DI Yogyakarta. Silahkan ubah lokasi!')).toBeVisible();
+    await expect(teaser(page).getByText('Lihat Semua')).toHaveCount(0);
+    await shot(page, 'home-province-empty');
+  });
+
+  test('five posts show no "Lihat Semua", six show it with five rows', async ({ app, page, demo }) => {
+    await demo.fixture({ name: 'newsCount', count: 5 });
+    await openHome(app, page);
+    await expect(news(page).locator('.kt-news-card')).toHaveCount(5);
+    await expect(news(page).getByText('Lihat Semua')).toHaveCount(0);
+
+    await demo.reset();
+    await demo.fixture({ name: 'newsCount', count: 6 });
+    await openHome(app, page);
+    await expect(news(page).locator('.kt-news-card')).toHaveCount(5);
+    await expect(news(page).getByText('Lihat Semua')).toBeVisible();
+  });
+
+  test('an unverified user sees the banner, and "Kirim Ulang" sends the request and confirms it', async ({ app, page, demo }) => {
+    await openHome(app, page, BUDI_TOKEN);
+    await expect(page.getByText('Verifikasi Data')).toBeVisible();
+    await shot(page, 'home-unverified');
+    await demo.clearLog();
+    await page.getByText('Kirim Ulang', { exact: true }).click();
+    await expect(page.getByText('Kirim Ulang Berhasil!')).toBeVisible();
+    await expect(page.getByText('Email verifikasi berhasil di kirim kembali. Silahkan cek Email anda!')).toBeVisible();
+    const sent = await demo.sent('resendingUserVerification');
+    expect(sent.map((e) => e.variables)).toEqual([{ input: { email: 'budi.santoso@kavrotesmar.or.id' } }]);
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await expect.poll(() => app.routes()).toEqual(['/home']);
+  });
+
+  test('a failed resend closes the loading dialog, shows the text and keeps the banner', async ({ app, page, demo }) => {
+    await openHome(app, page, BUDI_TOKEN);
+    await demo.fault({ operation: 'resendingUserVerification', kind: 'graphqlError', message: 'Terlalu sering.' });
+    await page.getByText('Kirim Ulang', { exact: true }).click();
+    await expect(page.getByRole('status')).toHaveText('Error resending email verification: Terlalu sering.');
+    await expect(page.getByText('Verifikasi Data')).toBeVisible();
+    expect((await app.routes()).at(-1)).not.toBe('dialog');
+  });
+
+  test('each shortcut and link leads where it should', async ({ app, page }) => {
+    await openHome(app, page);
+    const roads: [string, string][] = [
+      ['Buat Usulan', '/proposal/preparation'],
+      ['Menjadi Penyalur', '/donations'],
+      ['Crowdfunding', '/crowdfunding'],
+      ['Lihat Semua Riwayat', '/histories'],
+    ];
+    for (const [label, route] of roads) {
+      await page.getByText(label, { exact: true }).click();
+      await app.expectTopRoute(route);
+      await app.pressBack();
+      await expect(page.getByText('Aktivitas yang sedang berlangsung')).toBeVisible();
+    }
+    await page.locator('.kt-home-header').getByText('Sisa limit donasi').click();
+    await app.expectTopRoute('/profile/distribution-limit');
+    await app.pressBack();
+    await page.getByText('Pencarian', { exact: true }).click();
+    await expect(page.locator('.nav-sheet').getByText('Pencarian segera hadir.')).toBeVisible();
+  });
+
+  test('a user without a branch province reads "Indonesia" and, after a picked province, a refresh sends no location', async ({
+    app,
+    page,
+    demo,
+  }) => {
+    await demo.fixture({ name: 'branchWithoutProvince', email: 'rina.kartika@kavrotesmar.or.id' });
+    await openHome(app, page);
+    await expect(teaser(page).getByText('Indonesia')).toBeVisible();
+    await teaser(page).getByText('Indonesia').click();
+    await page.locator('.nav-sheet').getByText('DI Yogyakarta').click();
+    await expect(teaser(page).getByText('DI Yogyakarta')).toBeVisible();
+    await demo.clearLog();
+    await pullToRefresh(page, topPage(page).locator('ion-content'));
+    await expect.poll(async () => (await demo.sent('getDonations')).length).toBe(1);
+    await expect(teaser(page).getByText('Indonesia')).toBeVisible();
+    const [refresh] = await demo.sent('getDonations');
+    expect(refresh?.variables?.locationInput).toBeNull();
   });
 });
