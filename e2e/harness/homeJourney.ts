@@ -36,7 +36,7 @@ export async function pullToRefresh(page: Page, target: Locator): Promise<void> 
   if (!box) throw new Error('nothing to pull');
   const x = box.x + box.width / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
   await touch('touchStart', box.y + 150);
   for (let y = box.y + 150; y <= box.y + 560; y += 20) await touch('touchMove', y);
