@@ -11,11 +11,14 @@ import { createHomePageScope, type HomePageScope } from './homePageScope';
 
 vi.mock('../../../core/ui/snackBar', () => ({ showSnackBar: vi.fn(), clearSnackBars: vi.fn() }));
 
+const fetches = (home: HomeProvider) => ({
+  donations: vi.spyOn(home, 'fetchHomeDonations').mockResolvedValue(),
+  news: vi.spyOn(home, 'fetchHomeNews').mockResolvedValue(),
+  activity: vi.spyOn(home, 'fetchHomeActivity').mockResolvedValue(),
+});
+
 function scope(): HomePageScope {
   const home = new HomeProvider();
-  vi.spyOn(home, 'fetchHomeDonations').mockResolvedValue();
-  vi.spyOn(home, 'fetchHomeNews').mockResolvedValue();
-  vi.spyOn(home, 'fetchHomeActivity').mockResolvedValue();
   return createHomePageScope(
     { home, users: new UserProvider({} as never), ui: new UiStateProvider(), donations: new DonationProvider() },
     {} as Navigator,
@@ -43,8 +46,9 @@ describe('the aid teaser query', () => {
   it('the teaser province follows the reloaded user: a branch without province clears a picked one', async () => {
     const s = scope();
     s.province = { id: '34', name: 'DI Yogyakarta' };
-    vi.spyOn(s.users, 'refreshCurrentUser').mockImplementation(async () => {
+    vi.spyOn(s.users, 'refreshCurrentUser').mockImplementation(() => {
       s.users.setCurrentUser({ name: 'Rina', branchOffice: { name: 'Kantor Pusat', unitName: null, locationState: null } } as never);
+      return Promise.resolve();
     });
     await loadHomeProfile(s);
     expect(s.province).toBeNull();
@@ -56,22 +60,24 @@ describe('the aid teaser query', () => {
 describe('unforced loads', () => {
   it('skip what the holder already keeps; forced loads always ask', async () => {
     const s = scope();
+    const fetch = fetches(s.home);
     s.home.update({ donations: [], blogPosts: [], reporterActivity: [], distributorActivity: [] });
     await Promise.all([loadHomeDonations(s), loadHomeNews(s), loadHomeActivity(s)]);
-    expect(s.home.fetchHomeDonations).not.toHaveBeenCalled();
-    expect(s.home.fetchHomeNews).not.toHaveBeenCalled();
-    expect(s.home.fetchHomeActivity).not.toHaveBeenCalled();
+    expect(fetch.donations).not.toHaveBeenCalled();
+    expect(fetch.news).not.toHaveBeenCalled();
+    expect(fetch.activity).not.toHaveBeenCalled();
     await Promise.all([loadHomeDonations(s, true), loadHomeNews(s, true), loadHomeActivity(s, true)]);
-    expect(s.home.fetchHomeDonations).toHaveBeenCalledTimes(1);
-    expect(s.home.fetchHomeNews).toHaveBeenCalledTimes(1);
-    expect(s.home.fetchHomeActivity).toHaveBeenCalledTimes(1);
+    expect(fetch.donations).toHaveBeenCalledTimes(1);
+    expect(fetch.news).toHaveBeenCalledTimes(1);
+    expect(fetch.activity).toHaveBeenCalledTimes(1);
   });
 
   it('activities: one list absent is enough to load', async () => {
     const s = scope();
+    const fetch = fetches(s.home);
     s.home.update({ reporterActivity: [] });
     await loadHomeActivity(s);
-    expect(s.home.fetchHomeActivity).toHaveBeenCalledTimes(1);
+    expect(fetch.activity).toHaveBeenCalledTimes(1);
   });
 });
 
