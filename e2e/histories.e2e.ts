@@ -40,9 +40,9 @@ test.describe('histories', () => {
     await chip(page, 'Laporan Tidak Disetujui').click();
     await expect(topPage(page).getByText('Tidak ada riwayat')).toBeVisible();
     await expect(topPage(page).getByText('Maaf Anda tidak memiliki riwayat sebagai pengusul.')).toBeVisible();
+    await shot(page, 'proposer-empty');
     await topPage(page).getByRole('button', { name: 'Buat Usulan' }).click();
     await app.expectTopRoute('/proposal/preparation');
-    await shot(page, 'proposer-empty');
   });
 
   test('the end of the list loads the next page, and the proposer list\'s last page never stops the distributor list', async ({
