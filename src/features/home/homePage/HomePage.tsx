@@ -28,6 +28,7 @@ import {
 import { loadAll, refreshAll } from './homePageLoads';
 import { createHomePageScope, initialHomeViewState, type HomePageScope, type HomeViewState } from './homePageScope';
 import { HomeShortcutMenu } from './HomeShortcutMenu';
+import { useHomeStatusBar } from './useHomeStatusBar';
 import './homePage.css';
 
 /** The home tab: remaining limit, running activities, shortcuts, and the aid and news teasers. */
@@ -57,6 +58,8 @@ export function HomePage(): ReactElement {
       mounted.current = false;
     };
   }, [scope]);
+
+  useHomeStatusBar(view.headerCollapsed, navigator, entry);
 
   const onScroll = (offset: number) => {
     // The background moves at half the list's speed.
