@@ -143,17 +143,19 @@ test.describe('signing in', () => {
   });
 
   test.describe('a failure keeps the sheet and the typed values', () => {
+    // The e2e build's request time-out is 5 s (globalSetup); the late answer comes after 8 s.
     const failures = [
-      { name: 'no network', kind: 'drop', text: NETWORK_TEXT },
-      { name: 'an answer without an access token', kind: 'emptyData', text: SYSTEM_TEXT },
+      { name: 'no network', fault: { kind: 'drop' }, text: NETWORK_TEXT },
+      { name: 'an answer without an access token', fault: { kind: 'emptyData' }, text: SYSTEM_TEXT },
+      { name: 'a server that does not answer in time', fault: { kind: 'delay', delayMs: 8000 }, text: NETWORK_TEXT },
     ] as const;
     for (const failure of failures) {
       test(failure.name, async ({ app, page, demo }) => {
         await openSignInSheet(app, page);
-        await demo.fault({ operation: 'login', kind: failure.kind });
+        await demo.fault({ operation: 'login', ...failure.fault });
         await typeCredentials(page, RINA, PASSWORD);
         await signInButton(page).click();
-        await expect(snackBar(page)).toHaveText(failure.text);
+        await expect(snackBar(page)).toHaveText(failure.text, { timeout: 10_000 });
         await expect(emailField(page)).toHaveValue(RINA);
         await expect(passwordField(page)).toHaveValue(PASSWORD);
         expect(await app.routes()).toEqual(['/intro', 'sheet']);

@@ -1,3 +1,4 @@
+import { settings } from '../../../app/settings';
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
 export const NETWORK_FAILURE_TEXT = 'Ada masalah dengan jaringan ada!.';
@@ -18,11 +19,39 @@ export class NetworkFailure extends Error {
   }
 }
 
-/** fetch() for the HTTP link: its own rejections become a NetworkFailure, apart from faults in our code. */
-export function fetchMarkingNetworkFailures(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  return globalThis.fetch(input, init).catch((error: unknown) => {
+class RequestTimeout extends Error {
+  constructor() {
+    super(`no answer within ${settings.requestTimeoutMs} ms`);
+    this.name = 'RequestTimeout';
+  }
+}
+
+// Statuses a Response can be built with, and among them those that carry no body.
+const isPlainStatus = (status: number) => status >= 200 && status <= 599 && ![204, 205, 304].includes(status);
+
+/**
+ * fetch() for the HTTP link, bounded by the request time-out: a server that accepts and never
+ * answers must not hold the user behind a loading dialog. The body is read under the same
+ * bound. Its own rejections, the time-out among them, become a NetworkFailure.
+ */
+export async function fetchMarkingNetworkFailures(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const controller = new AbortController();
+  const outer = init.signal;
+  const followOuter = () => controller.abort(outer?.reason);
+  if (outer?.aborted) followOuter();
+  else outer?.addEventListener('abort', followOuter, { once: true });
+  const timer = setTimeout(() => controller.abort(new RequestTimeout()), settings.requestTimeoutMs);
+  try {
+    const response = await globalThis.fetch(input, { ...init, signal: controller.signal });
+    if (!isPlainStatus(response.status)) return response;
+    const body = await response.text();
+    return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+  } catch (error) {
     throw new NetworkFailure(error);
-  });
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', followOuter);
+  }
 }
 
 function isNetworkFailure(error: unknown): boolean {

@@ -40,6 +40,19 @@ describe('failures become the user-facing texts', () => {
     await expect(runQuery(profileQuery)).rejects.toThrow(text);
   });
 
+  it('an answer later than the time-out is a network failure', async () => {
+    const fake = installPlatformForTests();
+    await fake.tokenStore.write('Bearer token-verified');
+    await demo.controls.fault({ operation: 'getProfile', kind: 'delay', delayMs: 3000 });
+    const saved = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 200;
+    try {
+      await expect(runQuery(profileQuery)).rejects.toThrow(NETWORK_FAILURE_TEXT);
+    } finally {
+      settings.requestTimeoutMs = saved;
+    }
+  });
+
   it('a refused port is a network failure', async () => {
     settings.graphqlEndpoint = 'http://127.0.0.1:9/graphql';
     try {
