@@ -145,17 +145,22 @@ test.describe('signing in', () => {
   test.describe('a failure keeps the sheet and the typed values', () => {
     // The e2e build's request time-out is 5 s (globalSetup); the late answer comes after 8 s.
     const failures = [
-      { name: 'no network', fault: { kind: 'drop' }, text: NETWORK_TEXT },
-      { name: 'an answer without an access token', fault: { kind: 'emptyData' }, text: SYSTEM_TEXT },
-      { name: 'a server that does not answer in time', fault: { kind: 'delay', delayMs: 8000 }, text: NETWORK_TEXT },
+      // Chromium resends a POST once when a reused socket closes without an answer (seen: 2).
+      { name: 'no network', fault: { kind: 'drop' }, text: NETWORK_TEXT, sent: [1, 2] },
+      { name: 'an answer without an access token', fault: { kind: 'emptyData' }, text: SYSTEM_TEXT, sent: [1, 1] },
+      { name: 'a server that does not answer in time', fault: { kind: 'delay', delayMs: 8000 }, text: NETWORK_TEXT, sent: [1, 1] },
     ] as const;
     for (const failure of failures) {
       test(failure.name, async ({ app, page, demo }) => {
         await openSignInSheet(app, page);
         await demo.fault({ operation: 'login', ...failure.fault });
         await typeCredentials(page, RINA, PASSWORD);
+        await demo.clearLog();
         await signInButton(page).click();
         await expect(snackBar(page)).toHaveText(failure.text, { timeout: 10_000 });
+        const received = (await demo.sent('login')).length;
+        expect(received).toBeGreaterThanOrEqual(failure.sent[0]);
+        expect(received).toBeLessThanOrEqual(failure.sent[1]);
         await expect(emailField(page)).toHaveValue(RINA);
         await expect(passwordField(page)).toHaveValue(PASSWORD);
         expect(await app.routes()).toEqual(['/intro', 'sheet']);
