@@ -64,4 +64,17 @@ describe('bootstrapApp', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));
     await waitFor(() => expect(document.querySelector('[data-route="/intro"]')).not.toBeNull());
   });
+
+  it('a token that cannot be read shows the start-failure page; "Coba Lagi" asks again', async () => {
+    const { bootstrapApp } = await freshStart();
+    let readable = false;
+    fake.tokenStore.read = () => (readable ? Promise.resolve(null) : Promise.reject(new Error('Keystore unavailable')));
+    await bootstrapApp();
+    const retry = await screen.findByRole('button', { name: 'Coba Lagi' });
+    expect(fake.crashlytics.errors).toHaveLength(1);
+    readable = true;
+    await userEvent.click(retry);
+    await waitFor(() => expect(document.querySelector('[data-route="/intro"]')).not.toBeNull());
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+  });
 });
