@@ -187,6 +187,44 @@ test.describe('signing in', () => {
   });
 });
 
+/** The mean brightness (0 to 255) of what is painted inside the element's box. */
+async function paintedBrightness(page: Page, target: Locator): Promise<number> {
+  await target.evaluate((el) => Promise.all(el.closest('.nav-layer')?.getAnimations({ subtree: true }).map((a) => a.finished) ?? []));
+  const box = await target.boundingBox();
+  if (!box) throw new Error('no box to look at');
+  // Inset past the sheet's rounded corners, where the page beneath shows.
+  const clip = { x: box.x + 24, y: box.y, width: box.width - 48, height: box.height };
+  const png = await page.screenshot({ clip, animations: 'disabled', scale: 'css' });
+  return page.evaluate(async (dataUrl) => {
+    const image = new Image();
+    image.src = dataUrl;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) return -1;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    let sum = 0;
+    for (let i = 0; i < data.length; i += 4) sum += ((data[i] ?? 0) + (data[i + 1] ?? 0) + (data[i + 2] ?? 0)) / 3;
+    return sum / (data.length / 4);
+  }, `data:image/png;base64,${png.toString('base64')}`);
+}
+
+test('a dialog over the sign-in sheet darkens the sheet\'s title bar too', async ({ app, page, demo }) => {
+  await openSignInSheet(app, page);
+  const titleBar = sheet(page).locator('.kt-sheet-scaffold__bar');
+  expect(await paintedBrightness(page, titleBar)).toBeGreaterThan(200);
+  // Hit-testing skips inert layers, so only the painted pixels tell what lies on top.
+  await demo.fault({ operation: 'login', kind: 'delay', delayMs: 3000 });
+  await typeCredentials(page, RINA, PASSWORD);
+  await signInButton(page).click();
+  await expect.poll(() => app.routes()).toEqual(['/intro', 'sheet', 'dialog']);
+  await shot(page, 'loading-over-sign-in-sheet');
+  expect(await paintedBrightness(page, titleBar)).toBeLessThan(160);
+});
+
 test.describe('forgot password', () => {
   test('opens above the sheet, checks the address, then starts again from the welcome page', async ({ app, page, demo }) => {
     await openSignInSheet(app, page);
