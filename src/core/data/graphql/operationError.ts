@@ -5,6 +5,14 @@ export const NETWORK_FAILURE_TEXT = 'Ada masalah dengan jaringan ada!.';
 export const SERVER_FAILURE_TEXT = 'Tidak dapat terhubung ke server.';
 export const OTHER_FAILURE_TEXT = 'Sedang ada gangguan di sistem kami. Mohon coba kembali beberapa saat lagi.';
 
+/** A failure whose message is ours to show: one of the texts above, or the server's own message. */
+export class OperationFailure extends Error {
+  constructor(text: string) {
+    super(text);
+    this.name = 'OperationFailure';
+  }
+}
+
 export interface OperationResult {
   data?: unknown;
   /** What the client raised for the operation, if anything. */
@@ -68,9 +76,9 @@ export function throwOnOperationException(result: OperationResult): void {
   if (error === undefined || error === null) return;
   if (CombinedGraphQLErrors.is(error)) {
     const first = error.errors[0];
-    throw new Error(first && typeof first.message === 'string' ? first.message : OTHER_FAILURE_TEXT);
+    throw new OperationFailure(first && typeof first.message === 'string' ? first.message : OTHER_FAILURE_TEXT);
   }
-  if (isNetworkFailure(error)) throw new Error(NETWORK_FAILURE_TEXT);
-  if (isServerFailure(error)) throw new Error(SERVER_FAILURE_TEXT);
-  throw new Error(OTHER_FAILURE_TEXT);
+  if (isNetworkFailure(error)) throw new OperationFailure(NETWORK_FAILURE_TEXT);
+  if (isServerFailure(error)) throw new OperationFailure(SERVER_FAILURE_TEXT);
+  throw new OperationFailure(OTHER_FAILURE_TEXT);
 }

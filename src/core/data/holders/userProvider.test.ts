@@ -3,6 +3,7 @@ import { installPlatformForTests, type FakePlatform } from '../../platform';
 import { showSnackBar } from '../../ui/snackBar';
 import { deleteAccountDocument, profileDocument } from '../documents';
 import { runMutation, runQuery } from '../graphql/run';
+import { OperationFailure } from '../graphql/operationError';
 import type { User } from '../models';
 import { UserProvider } from './userProvider';
 
@@ -100,7 +101,7 @@ describe('requestDeleteAccount', () => {
   });
 
   it('on failure runs the failure action, then shows the text, and throws nothing', async () => {
-    mutation.mockRejectedValue(new Error('Tidak dapat terhubung ke server.'));
+    mutation.mockRejectedValue(new OperationFailure('Tidak dapat terhubung ke server.'));
     const order: string[] = [];
     snackBar.mockImplementation((text) => order.push(`snack: ${text}`));
     const onSuccess = vi.fn();
