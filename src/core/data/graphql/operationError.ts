@@ -27,6 +27,26 @@ export class NetworkFailure extends Error {
   }
 }
 
+/** An answer in JSON that breaks the GraphQL answer's shape where the client would trip over it. */
+class MalformedAnswer extends Error {
+  constructor() {
+    super('"errors" of the answer is not a list');
+    this.name = 'MalformedAnswer';
+  }
+}
+
+function hasMalformedErrors(body: string): boolean {
+  if (!body.includes('"errors"')) return false;
+  try {
+    const answer: unknown = JSON.parse(body);
+    if (!answer || typeof answer !== 'object' || !('errors' in answer)) return false;
+    const { errors } = answer as { errors: unknown };
+    return errors !== null && errors !== undefined && !Array.isArray(errors);
+  } catch {
+    return false; // not JSON at all: the client's own parse failure says so
+  }
+}
+
 class RequestTimeout extends Error {
   constructor() {
     super(`no answer within ${settings.requestTimeoutMs} ms`);
@@ -49,17 +69,20 @@ export async function fetchMarkingNetworkFailures(input: RequestInfo | URL, init
   if (outer?.aborted) followOuter();
   else outer?.addEventListener('abort', followOuter, { once: true });
   const timer = setTimeout(() => controller.abort(new RequestTimeout()), settings.requestTimeoutMs);
+  let response: Response;
+  let body: string;
   try {
-    const response = await globalThis.fetch(input, { ...init, signal: controller.signal });
+    response = await globalThis.fetch(input, { ...init, signal: controller.signal });
     if (!isPlainStatus(response.status)) return response;
-    const body = await response.text();
-    return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+    body = await response.text();
   } catch (error) {
     throw new NetworkFailure(error);
   } finally {
     clearTimeout(timer);
     outer?.removeEventListener('abort', followOuter);
   }
+  if (hasMalformedErrors(body)) throw new MalformedAnswer();
+  return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
 }
 
 function isNetworkFailure(error: unknown): boolean {
@@ -67,7 +90,7 @@ function isNetworkFailure(error: unknown): boolean {
 }
 
 function isServerFailure(error: unknown): boolean {
-  return ServerError.is(error) || ServerParseError.is(error);
+  return ServerError.is(error) || ServerParseError.is(error) || error instanceof MalformedAnswer;
 }
 
 /** Maps a failed operation to the user-facing text and throws it; returns when there is no failure. */

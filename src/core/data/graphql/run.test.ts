@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer } from '../../../../demo-server/server.mjs';
 import type { FaultSpec } from '../../../../demo-server/lib/test-controls.mjs';
 import { settings } from '../../../app/settings';
@@ -72,6 +72,24 @@ describe('failures become the user-facing texts', () => {
       },
     });
     await expect(runQuery(profileQuery)).rejects.toThrow(OTHER_FAILURE_TEXT);
+  });
+});
+
+describe('crafted answers', () => {
+  it.each([
+    ['a text', 'kaboom'],
+    ['an object', { message: 'kaboom' }],
+    ['a number', 42],
+  ])('"errors" holding %s is a server failure', async (_label, errors) => {
+    vi.stubGlobal('fetch', () =>
+      Promise.resolve(new Response(JSON.stringify({ errors, data: null }), { status: 200, headers: { 'content-type': 'application/json' } })),
+    );
+    try {
+      await expect(runQuery(profileQuery)).rejects.toThrow(SERVER_FAILURE_TEXT);
+      await expect(runMutation(forgotPasswordDocument, { input: { email: 'a@b.id' } })).rejects.toThrow(SERVER_FAILURE_TEXT);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
