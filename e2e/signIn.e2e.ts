@@ -169,6 +169,18 @@ test.describe('signing in', () => {
     }
   });
 
+  test('a very long server message shows a few lines at most', async ({ app, page, demo }) => {
+    await openSignInSheet(app, page);
+    await demo.fault({ operation: 'login', kind: 'graphqlError', message: 'Gagal memproses permintaan. '.repeat(120) });
+    await typeCredentials(page, RINA, PASSWORD);
+    await signInButton(page).click();
+    await expect(snackBar(page)).toContainText('Gagal memproses permintaan.');
+    const box = await snackBar(page).boundingBox();
+    // Four lines of 20 px and the padding; the message alone would take most of the screen.
+    expect(box?.height).toBeLessThanOrEqual(120);
+    await shot(page, 'sign-in-long-message');
+  });
+
   test('an account the server reports as not activated is signed out to the welcome page alone', async ({ app, page, demo }) => {
     await openSignInSheet(app, page);
     // Something the previous session left behind: it must not survive the forced sign-out.
