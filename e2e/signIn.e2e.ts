@@ -44,6 +44,11 @@ test.describe('welcome page and sign-in sheet', () => {
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect(sheet(page).getByText('Selamat Datang')).toBeVisible();
     await expect(sheet(page).getByText('Lupa Kata Sandi?')).toBeVisible();
+    // The link looks like a line of text but takes a finger's tap.
+    const forgot = sheet(page).locator('.kt-tap-area', { hasText: 'Lupa Kata Sandi?' });
+    expect((await forgot.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+    await expect(sheet(page).getByText('Lupa Kata Sandi?')).toHaveCSS('font-size', '14px');
+    await expect(sheet(page).getByText('Lupa Kata Sandi?')).toHaveCSS('color', 'rgb(0, 162, 185)');
     await shot(page, 'sign-in-sheet');
 
     await page.mouse.click(8, 8);
