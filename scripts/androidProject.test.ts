@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-const read = (path: string) => readFileSync(new URL(`../android/app/${path}`, import.meta.url), 'utf8');
+// Tests run from the repository root.
+const read = (path: string) => readFileSync(join(process.cwd(), 'android/app', path), 'utf8');
 
 describe('the Android project', () => {
   it('shares only the app\'s own picture and cache folders, never the storage root', () => {
