@@ -40,7 +40,7 @@ function hasMalformedErrors(body: string): boolean {
   try {
     const answer: unknown = JSON.parse(body);
     if (!answer || typeof answer !== 'object' || !('errors' in answer)) return false;
-    const { errors } = answer as { errors: unknown };
+    const { errors } = answer;
     return errors !== null && errors !== undefined && !Array.isArray(errors);
   } catch {
     return false; // not JSON at all: the client's own parse failure says so
