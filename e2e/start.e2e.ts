@@ -11,10 +11,12 @@ test.describe('start-up', () => {
   });
 
   for (const token of ['Bearer token-verified', '']) {
-    test(`a stored token ${JSON.stringify(token)} opens the home on its first tab`, async ({ app }) => {
+    test(`a stored token ${JSON.stringify(token)} opens the home on its first tab`, async ({ app, page }) => {
       await app.open({ token });
       await app.expectTopRoute('/home');
       expect(await app.routes()).toEqual(['/home']);
+      // Until the home shell stands, its stand-in page shows the tab it was opened on.
+      await expect(page.locator('[data-route="/home"]').getByText('Tab 0', { exact: true })).toBeVisible();
     });
   }
 

@@ -161,7 +161,8 @@ describe('the shared cache', () => {
     const late = runQuery(profileQuery);
     await new Promise((resolve) => setTimeout(resolve, 50));
     await clearLocalStores();
-    await late.catch(() => undefined);
+    // The caller still gets its answer; only the cache does not keep it.
+    await expect(late).resolves.toMatchObject({ response: { id: expect.anything() as unknown } });
     expect(sharedGraphQLCache().extract()).toEqual({});
   });
 });
