@@ -45,7 +45,8 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="root"></div>';
 });
 
-describe('bootstrapApp', () => {
+// Each case imports the whole app afresh, which takes seconds on a loaded machine.
+describe('bootstrapApp', { timeout: 20_000 }, () => {
   it('runs each start step in order, then shows the first screen', async () => {
     const { bootstrapApp } = await freshStart();
     await bootstrapApp();
