@@ -31,10 +31,10 @@ test.describe('home page', () => {
     await expect(news(page).getByText('Lihat Semua')).toBeVisible();
     await shot(page, 'home');
     const tones = () => app.console.filter((line) => line.startsWith('[status-bar stand-in]'));
-    expect(tones().at(-1)).toBe('[status-bar stand-in] light icons requested');
+    await expect.poll(() => tones().at(-1)).toBe('[status-bar stand-in] light icons requested');
     await topPage(page).locator('ion-content').evaluate(async (el) => (el as HTMLIonContentElement).scrollToPoint(0, 400, 0));
     await expect(page.locator('.kt-home-bar--shown').getByText('Sisa limit donasi')).toBeVisible();
-    expect(tones().at(-1)).toBe('[status-bar stand-in] dark icons requested');
+    await expect.poll(() => tones().at(-1)).toBe('[status-bar stand-in] dark icons requested');
     await shot(page, 'home-collapsed');
   });
 
