@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, screenshotTo } from './harness/app';
-import { openHome, scrollToEnd, topPage } from './harness/homeJourney';
+import { openHome, pullToRefresh, scrollToEnd, topPage } from './harness/homeJourney';
 
 const shot = screenshotTo('histories');
 
@@ -94,6 +94,10 @@ test.describe('histories', () => {
     await expect(chip(page, 'Ditolak')).toHaveAttribute('aria-pressed', 'true');
     await expect(titles(page)).toHaveText(['Renovasi Rumah Bapak Asep']);
     expect(await demo.sent('getDonationHistoriesReporter')).toEqual([]);
+    await pullToRefresh(page, topPage(page).locator('ion-content'));
+    await expect.poll(async () => (await demo.sent('getDonationHistoriesReporter')).map((e) => e.variables)).toEqual([
+      { first: 10, page: 1, inputFilter: { status: 4 } },
+    ]);
 
     await demo.fault({ operation: 'getDonationHistoriesReporter', kind: 'http500' });
     await chip(page, 'Draft').click();
