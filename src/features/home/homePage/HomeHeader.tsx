@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import type { User } from '../../../core/data/models';
 import { formatRupiah } from '../../../core/ui/format';
-import { LoadingSkeleton, SkeletonBox, SvgIcon, TapArea } from '../../../core/ui/views';
+import { LoadingAnimation, LoadingSkeleton, SkeletonBox, SvgIcon, TapArea } from '../../../core/ui/views';
 import './homePage.css';
 
 const LOGO = '/assets/images/logo-kavro-tesmar.png';
@@ -36,6 +36,11 @@ function Avatar({ url }: { url: string | null | undefined }) {
   return (
     <div className={loaded ? 'kt-home-avatar' : 'kt-home-avatar kt-home-avatar--loading'}>
       <img src={url} alt="" onLoad={() => setLoaded(true)} onError={() => setFailed(true)} />
+      {!loaded && (
+        <div className="kt-home-avatar__loading">
+          <LoadingAnimation width={36} height={36} />
+        </div>
+      )}
     </div>
   );
 }
