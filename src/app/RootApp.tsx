@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../core/ui/ionic';
 import { useEffect } from 'react';
 import { appHolders } from '../core/data/holders/appHolders';
 import { HolderScope } from '../core/data/holders/holderScope';

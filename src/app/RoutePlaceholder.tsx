@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../core/ui/ionic';
 
 /** Stands in for a page that is not built yet, naming its route. */
 export function RoutePlaceholder({ name }: { name: string }) {

@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '../core/ui/ionic';
 import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode } from 'react';
 import { createGraphQLClient } from '../core/data/graphql/client';

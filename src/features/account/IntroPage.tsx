@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../../core/ui/ionic';
 import { useNavigator } from '../../core/navigation';
 import { palette, assetUrl } from '../../core/ui/views/palette';
 import { PrimaryButton, RoundedButton } from '../../core/ui/views';
