@@ -1,8 +1,6 @@
 import { setupIonicReact } from '../core/ui/ionic';
 import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode } from 'react';
-import { createGraphQLClient } from '../core/data/graphql/client';
-import { openGraphQLCacheStore } from '../core/data/graphql/sharedCache';
 import { createNavigator, installBackKey, setRootNavigator, type Navigator } from '../core/navigation';
 import { platform, registerTestHook } from '../core/platform';
 import { pressBack } from '../core/platform/backButton';
@@ -12,8 +10,10 @@ import { GraphQLScope } from './GraphQLScope';
 import { initRemoteConfig } from './remoteConfig';
 import { RootApp } from './RootApp';
 import { generateRoute } from './routes';
-import { installUpdateDialog } from '../core/ui/feedback/installUpdateDialog';
 import { StartFailurePage } from './StartFailurePage';
+import { decideStartRoute, type StartRoute } from './decideStartRoute';
+import { dataLayerHolders, loadDataLayer } from './loadDataLayer';
+import type { DataLayer } from './dataLayer';
 
 let root: Root | undefined;
 let navigator: Navigator | undefined;
@@ -35,16 +35,16 @@ function loadDateSymbols(): Promise<void> {
   return Promise.resolve();
 }
 
-function rootNavigatorOnce(): Navigator {
+/** The navigator, its one entry the start route: no splash frame and no entrance before the first paint. */
+function rootNavigatorOnce(start: StartRoute): Navigator {
   if (!navigator) {
     navigator = createNavigator({
       resolve: (name, args) => generateRoute({ name, arguments: args }),
       observers: [analyticsObserver()],
     });
     setRootNavigator(navigator);
-    installUpdateDialog();
     installBackKey(navigator, { onRootBack: () => void platform.appInfo.exitApp() });
-    navigator.replaceAll('/');
+    navigator.replaceAll(start.name, start.args);
     registerTestHook('pressBack', pressBack);
     registerTestHook('routes', () => navigator?.entries().map((entry) => entry.routeName ?? entry.kind) ?? []);
     // Read straight from the build's env so production builds drop the test pages entirely.
@@ -53,24 +53,46 @@ function rootNavigatorOnce(): Navigator {
   return navigator;
 }
 
-/** The start-up body, each step awaited before the next. */
+function showStartFailure(): void {
+  reactRoot().render(<StartFailurePage onRetry={() => void bootstrapApp()} />);
+}
+
+/**
+ * The start-up body, each step awaited before the next. The data layer (GraphQL client, cache
+ * box, holders, update dialog) loads in its own chunk from the start on; only a signed-in start
+ * waits for it, before the home shows.
+ */
 export async function bootstrapApp(): Promise<void> {
+  let data: Promise<DataLayer>;
   try {
     initialiseBinding();
     await loadDateSymbols();
-    await openGraphQLCacheStore();
+    data = loadDataLayer();
     await platform.firebase.initializeApp();
   } catch (error) {
     await reportUncaughtError(error);
-    reactRoot().render(<StartFailurePage onRetry={() => void bootstrapApp()} />);
+    showStartFailure();
     return;
   }
   await initRemoteConfig();
-  const nav = rootNavigatorOnce();
+  let start: StartRoute;
+  try {
+    platform.systemBars.setTransparentStatusBar().catch(reportUncaughtError);
+    start = await decideStartRoute();
+    if (start.name === '/home') await data;
+    else data.catch(reportUncaughtError);
+  } catch (error) {
+    await reportUncaughtError(error);
+    showStartFailure();
+    return;
+  }
+  const nav = rootNavigatorOnce(start);
+  const client = data.then((layer) => layer.client);
+  client.catch(() => undefined);
   reactRoot().render(
     <StrictMode>
-      <GraphQLScope client={createGraphQLClient()}>
-        <RootApp navigator={nav} />
+      <GraphQLScope client={client}>
+        <RootApp navigator={nav} holders={dataLayerHolders()} />
       </GraphQLScope>
     </StrictMode>,
   );
