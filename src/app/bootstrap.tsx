@@ -47,8 +47,6 @@ function rootNavigatorOnce(start: StartRoute): Navigator {
     navigator.replaceAll(start.name, start.args);
     registerTestHook('pressBack', pressBack);
     registerTestHook('routes', () => navigator?.entries().map((entry) => entry.routeName ?? entry.kind) ?? []);
-    // Read straight from the build's env so production builds drop the test pages entirely.
-    if (import.meta.env.VITE_E2E === '1') void import('./testPages').then((m) => m.installTestPages(navigator!));
   }
   return navigator;
 }
@@ -86,7 +84,11 @@ export async function bootstrapApp(): Promise<void> {
     showStartFailure();
     return;
   }
+  // Read straight from the build's env so production builds drop the test pages entirely; they are
+  // there with the navigator's own test hooks, as e2e journeys open them once the first page shows.
+  const testPages = import.meta.env.VITE_E2E === '1' ? await import('./testPages') : undefined;
   const nav = rootNavigatorOnce(start);
+  testPages?.installTestPages(nav);
   const client = data.then((layer) => layer.client);
   client.catch(() => undefined);
   reactRoot().render(
