@@ -143,8 +143,11 @@ async function serve(dir) {
   };
 }
 
-/** @param {import('./chunks.mjs').BuildInfo} app @param {import('./chunks.mjs').BuildInfo} base */
-function printSizes(app, base) {
+/**
+ * @param {import('./chunks.mjs').BuildInfo} app @param {import('./chunks.mjs').BuildInfo} base
+ * @param {Set<string>} atStart files the start fetches (awaited or not)
+ */
+function printSizes(app, base, atStart) {
   const never = neverLoadedFiles(app);
   const total = (/** @type {import('./chunks.mjs').BuildInfo} */ info, /** @type {Set<string>} */ skip) =>
     sum(info, jsFiles(info).filter((f) => !skip.has(f)));
@@ -153,11 +156,10 @@ function printSizes(app, base) {
   console.log(`total JS gzip (chunks some build loads): app ${kb(appTotal)}, baseline ${kb(baseTotal)}, ratio ${(appTotal / baseTotal).toFixed(2)}`);
   console.log(`chunks no build loads (Firebase web code; the device uses the native plugins), ${kb(sum(app, never))} apart from the total:`);
   for (const f of [...never].sort()) console.log(`  ${f}  ${kb(gzFile(app, f))}`);
-  const initial = staticClosure(app, entryKey(app));
-  console.log('lazy screens, own JS gzip (its chunk; with the chunks it shares that the start does not load):');
+  console.log(`the app's lazy chunks, own JS gzip (its chunk; with the chunks it needs that the start has not fetched):`);
   for (const [key, chunk] of lazyAppEntries(app)) {
     const own = gzFile(app, chunk.file);
-    const withShared = sum(app, [...staticClosure(app, key)].filter((f) => !initial.has(f)));
+    const withShared = sum(app, [...staticClosure(app, key)].filter((f) => !atStart.has(f)));
     console.log(`  ${key.padEnd(58)} ${kb(own).padStart(9)}  ${kb(withShared).padStart(9)}`);
   }
 }
@@ -171,7 +173,6 @@ try {
   const base = await buildWithChunkInfo({ root: join(here, 'baseline'), configFile, outDir: join(out, 'baseline') });
 
   printEntryCheck(checkEntryChunk(app, repo));
-  printSizes(app, base);
 
   const appServer = await serve(app.outDir);
   const baseServer = await serve(base.outDir);
@@ -189,6 +190,11 @@ try {
 
     const appJs = await initialJs(browser, welcome, app);
     const baseJs = await initialJs(browser, baseline, base);
+    const atStart = new Set([...appJs.files, ...appJs.notAwaited].flatMap((file) => {
+      const key = Object.keys(app.manifest).find((k) => app.manifest[k]?.file === file);
+      return key ? [...staticClosure(app, key)] : [file];
+    }));
+    printSizes(app, base, atStart);
     console.log(`initial JS gzip (network log up to the first screen): app ${kb(appJs.bytes)}, baseline ${kb(baseJs.bytes)}, ratio ${(appJs.bytes / baseJs.bytes).toFixed(2)}`);
     console.log(`  counted: ${appJs.files.join(', ')}`);
     if (appJs.notAwaited.length) console.log(`  fetched before it but not awaited: ${appJs.notAwaited.map((f) => `${f} ${kb(gzFile(app, f))}`).join(', ')}`);
