@@ -62,10 +62,14 @@ function showStartFailure(): void {
  */
 export async function bootstrapApp(): Promise<void> {
   let data: Promise<DataLayer>;
+  let deciding: Promise<StartRoute>;
   try {
     initialiseBinding();
     await loadDateSymbols();
     data = loadDataLayer();
+    // The token read needs its plugin's code; it loads while Firebase and remote config start.
+    deciding = decideStartRoute();
+    deciding.catch(() => undefined);
     await platform.firebase.initializeApp();
   } catch (error) {
     await reportUncaughtError(error);
@@ -76,7 +80,7 @@ export async function bootstrapApp(): Promise<void> {
   let start: StartRoute;
   try {
     platform.systemBars.setTransparentStatusBar().catch(reportUncaughtError);
-    start = await decideStartRoute();
+    start = await deciding;
     if (start.name === '/home') await data;
     else data.catch(reportUncaughtError);
   } catch (error) {
