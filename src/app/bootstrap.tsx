@@ -51,10 +51,6 @@ function rootNavigatorOnce(start: StartRoute): Navigator {
   return navigator;
 }
 
-function showStartFailure(): void {
-  reactRoot().render(<StartFailurePage onRetry={() => void bootstrapApp()} />);
-}
-
 /**
  * The start-up body, each step awaited before the next. The data layer (GraphQL client, cache
  * box, holders, update dialog) loads in its own chunk from the start on; only a signed-in start
@@ -73,19 +69,25 @@ export async function bootstrapApp(): Promise<void> {
     await platform.firebase.initializeApp();
   } catch (error) {
     await reportUncaughtError(error);
-    showStartFailure();
+    reactRoot().render(<StartFailurePage onRetry={() => void bootstrapApp()} />);
     return;
   }
   await initRemoteConfig();
+  platform.systemBars.setTransparentStatusBar().catch(reportUncaughtError);
+  await showFirstScreen(data, deciding);
+}
+
+/** The start route's page, once its token is read (and, signed in, the data layer is up). */
+async function showFirstScreen(data: Promise<DataLayer>, deciding: Promise<StartRoute>): Promise<void> {
   let start: StartRoute;
   try {
-    platform.systemBars.setTransparentStatusBar().catch(reportUncaughtError);
     start = await deciding;
     if (start.name === '/home') await data;
     else data.catch(reportUncaughtError);
   } catch (error) {
+    // The secure store can fail to read, and the data layer's chunk to load: a retry asks again.
     await reportUncaughtError(error);
-    showStartFailure();
+    reactRoot().render(<StartFailurePage onRetry={() => void showFirstScreen(loadDataLayer(), decideStartRoute())} />);
     return;
   }
   // Read straight from the build's env so production builds drop the test pages entirely; they are
