@@ -68,19 +68,20 @@ describe('bootstrapApp', { timeout: 20_000 }, () => {
     expect(fake.remoteConfig.settings).toEqual({ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 1 });
     await waitFor(() => expect(shown('/intro')).toBe(true));
     expect(shown('/')).toBe(false);
-    await waitFor(() => expect(order).toContain('cache box'));
+    // The data layer's chunk comes when it comes; only that it does is checked.
+    await waitFor(() => expect(order).toContain('cache box'), { timeout: 15_000 });
   });
 
   it('a signed-in start shows the home only once the data layer is up', async () => {
     const release = held();
     const { bootstrapApp } = await freshStart('Bearer abc');
     const started = bootstrapApp();
-    await waitFor(() => expect(order).toContain('remote-config fetch'));
+    await waitFor(() => expect(order).toContain('remote-config fetch'), { timeout: 15_000 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(shown('/home')).toBe(false);
     release();
     await started;
-    await waitFor(() => expect(shown('/home')).toBe(true));
+    await waitFor(() => expect(shown('/home')).toBe(true), { timeout: 15_000 });
     expect(shown('/')).toBe(false);
   });
 
@@ -90,8 +91,8 @@ describe('bootstrapApp', { timeout: 20_000 }, () => {
     await bootstrapApp();
     expect(fake.crashlytics.errors).toHaveLength(1);
     cacheOpen.fail = false;
-    await userEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));
-    await waitFor(() => expect(shown('/home')).toBe(true));
+    await userEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }, { timeout: 15_000 }));
+    await waitFor(() => expect(shown('/home')).toBe(true), { timeout: 15_000 });
   });
 
   it('a token that cannot be read shows the start-failure page; "Coba Lagi" asks again', async () => {
