@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '../../../core/ui/ionic';
 import { arrowBack } from 'ionicons/icons';
 import { useHolder } from '../../../core/data/holders/holderScope';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';

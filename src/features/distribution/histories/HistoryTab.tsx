@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '../../../core/ui/ionic';
 import { HistoryProvider } from '../../../core/data/holders/historyProvider';
 import { useHolder } from '../../../core/data/holders/holderScope';
 import { HomeProvider } from '../../../core/data/holders/homeProvider';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '../../../core/ui/ionic';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { useHolder } from '../../../core/data/holders/holderScope';
 import { HomeProvider } from '../../../core/data/holders/homeProvider';
