@@ -164,6 +164,24 @@ function printSizes(app, base, atStart) {
   }
 }
 
+/** The stored token form of a demo account's sign-in, "<token_type> <access_token>". @param {string} graphqlUrl */
+async function signIn(graphqlUrl) {
+  const res = await fetch(graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: 'mutation ($input: LoginInput) { response: login(input: $input) { access_token token_type } }',
+      variables: {
+        input: { email: 'rina.kartika@kavrotesmar.or.id', password: 'Demo#2024', grant_type: 'password', client_id: 'demo-client', client_secret: 'demo-secret' },
+      },
+    }),
+  });
+  const body = /** @type {{ data?: { response?: { access_token: string, token_type: string } | null } }} */ (await res.json());
+  const answer = body.data?.response;
+  if (!answer) throw new Error('bench: the demo sign-in failed');
+  return `${answer.token_type} ${answer.access_token}`;
+}
+
 const demo = await startDemoServer({ port: 0, host: '127.0.0.1' });
 try {
   process.env.VITE_GRAPHQL_ENDPOINT = `${demo.url}/graphql`;
@@ -187,6 +205,14 @@ try {
     const welcome = { name: 'welcome page', url: appServer.url, selector: '[data-route="/intro"] .ion-page' };
     /** @type {Target} */
     const home = { name: 'signed-in home', url: appServer.url, selector: '[data-route="/home"] .ion-page', token: 'Bearer bench' };
+    // The home tab with its data: the user, the activities, an aid card and a news row are drawn.
+    /** @type {Target} */
+    const homeData = {
+      name: 'home with data',
+      url: appServer.url,
+      selector: '.kt-home:has(.kt-profile-card__name):has(.kt-activity-section):has(.kt-teaser-card) .kt-news-card',
+      token: await signIn(demo.graphqlUrl),
+    };
 
     const appJs = await initialJs(browser, welcome, app);
     const baseJs = await initialJs(browser, baseline, base);
@@ -201,6 +227,8 @@ try {
 
     if (!sizeOnly) {
       const targets = [welcome, home];
+      if ((await openOnce(browser, homeData, { timeoutMs: 15_000 })).ms !== null) targets.push(homeData);
+      else console.log('home with data: not reached (the home tab does not show the home page yet)');
       /** @type {Map<string, number[]>} */
       const ratios = new Map(targets.map((t) => [t.name, []]));
       for (let round = 1; round <= ROUNDS; round++) {
