@@ -1,6 +1,6 @@
 import type { Navigator } from '../core/navigation';
 import { readAuthToken } from '../core/data/graphql/client';
-import type { HomeShellArguments } from './routeArguments';
+import type { HomeShellArguments } from '../core/routes';
 
 /** Any stored token, even an empty one, means signed in. */
 export async function decideStartRoute(navigator: Navigator): Promise<void> {

@@ -6,7 +6,10 @@ export type {
   Navigator,
   NavigatorObserver,
   OverlayOptions,
+  RouteArgs,
   RouteKind,
+  RouteMapShape,
+  RouteNameOf,
   RouteResolver,
   RouteSpec,
 } from './types';

@@ -1,4 +1,4 @@
-import type { HomeShellArguments } from '../../app/routeArguments';
+import type { HomeShellArguments } from '../../core/routes';
 import { settings } from '../../app/settings';
 import { OTHER_FAILURE_TEXT } from '../../core/data/graphql/operationError';
 import type { AuthService } from '../../core/data/holders/authService';

@@ -20,7 +20,7 @@ beforeEach(async () => {
   await openGraphQLCacheStore(() => Promise.resolve(box));
   navigator = createNavigator({ resolve: (name) => ({ kind: 'page', element: createElement('p', null, name) }), animated: false });
   navigator.replaceAll('/home', { tabIndex: 0 });
-  void navigator.push('/donations');
+  void navigator.push('/histories');
   setRootNavigator(navigator);
 });
 
