@@ -18,3 +18,4 @@ export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
 export { useEntry, useNavigator, usePageStorage } from './context';
 export { rootNavigator, setRootNavigator, getRootNavigator } from './rootNavigator';
 export { installBackKey, type BackKeyOptions } from './backKey';
+export { whileShown } from './whileShown';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../changeNotifier';
 import { HolderRegistry } from './appHolders';
-import { HolderScope, useHolder } from './holderScope';
+import { HolderScope, useHolder, useHolderValue } from './holderScope';
 import { UiStateProvider } from './uiStateProvider';
 import { AuthService } from './authService';
 
@@ -55,5 +55,33 @@ describe('useHolder', () => {
     expect(screen.getByText('listening 2')).toBeInTheDocument();
     expect(screen.getByText('quiet 0')).toBeInTheDocument();
     expect(renders.quiet).toBe(before.quiet);
+  });
+});
+
+describe('useHolderValue', () => {
+  it('re-renders a view only when the field it selects changes', async () => {
+    const registry = new HolderRegistry();
+    const ui = registry.get(UiStateProvider);
+    const renders = { count: 0, search: 0 };
+    function Count() {
+      renders.count += 1;
+      return <p>belum dibaca {useHolderValue(UiStateProvider, (h) => h.unreadNotificationCount)}</p>;
+    }
+    function Search() {
+      renders.search += 1;
+      return <p>dicari {useHolderValue(UiStateProvider, (h) => h.lastGlobalSearchText) ?? '-'}</p>;
+    }
+    render(
+      <HolderScope registry={registry}>
+        <Count />
+        <Search />
+      </HolderScope>,
+    );
+    act(() => ui.setUnreadCount(3));
+    expect(await screen.findByText('belum dibaca 3')).toBeInTheDocument();
+    act(() => ui.setUnreadCount(3));
+    act(() => ui.setLastGlobalSearchText('beras'));
+    expect(screen.getByText('dicari beras')).toBeInTheDocument();
+    expect(renders).toEqual({ count: 2, search: 2 });
   });
 });

@@ -24,3 +24,16 @@ export function useHolder<T extends HolderType>(type: T, options: { listen?: boo
   useSyncExternalStore(subscribe, () => (listen && notifier ? notifier.changeVersion : 0));
   return holder;
 }
+
+/**
+ * One field of a holder, re-read whenever the holder notifies; the view re-renders only when the
+ * selected value changes (compared with Object.is). Select a field as stored, not a new object.
+ */
+export function useHolderValue<T extends HolderType, V>(type: T, select: (holder: HolderOf<T>) => V): V {
+  const holder = useHolder(type);
+  const subscribe = useCallback(
+    (onChange: () => void) => (holder instanceof ChangeNotifier ? holder.addListener(onChange) : noSubscription()),
+    [holder],
+  );
+  return useSyncExternalStore(subscribe, () => select(holder));
+}
