@@ -1,7 +1,8 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode } from 'react';
-import { createGraphQLClient } from '../core/data/graphql/client';
+import { createGraphQLClient, installGraphQLErrorWatcher } from '../core/data/graphql/client';
+import { checkInactiveAccountErrors } from '../core/data/session/inactiveAccount';
 import { openGraphQLCacheStore } from '../core/data/graphql/sharedCache';
 import { createNavigator, installBackKey, setRootNavigator, type Navigator } from '../core/navigation';
 import { platform, registerTestHook } from '../core/platform';
@@ -42,6 +43,8 @@ function rootNavigatorOnce(): Navigator {
       observers: [analyticsObserver()],
     });
     setRootNavigator(navigator);
+    // The client reports answers with errors; whether they end the session is the sign-out's call.
+    installGraphQLErrorWatcher(checkInactiveAccountErrors);
     installUpdateDialog();
     installBackKey(navigator, { onRootBack: () => void platform.appInfo.exitApp() });
     navigator.replaceAll('/');

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../app/settings';
+import { setSettingsForTests } from '../../core/testing/settings';
 import { loginDocument } from '../../core/data/documents';
 import { runMutation } from '../../core/data/graphql/run';
 import { NETWORK_FAILURE_TEXT, OTHER_FAILURE_TEXT } from '../../core/data/graphql/operationError';
@@ -32,8 +32,8 @@ beforeEach(() => {
   vi.mocked(runMutation).mockReset();
   clearSnackBars();
   fake = installPlatformForTests();
-  settings.oauthClientId = '100000000000001';
-  settings.oauthClientSecret = 'secretsecretsecretsecretsecret00';
+  setSettingsForTests({ oauthClientId: '100000000000001' });
+  setSettingsForTests({ oauthClientSecret: 'secretsecretsecretsecretsecret00' });
 });
 
 async function openSheet() {

@@ -1,5 +1,5 @@
 import type { HomeShellArguments } from '../../core/routes';
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { OTHER_FAILURE_TEXT } from '../../core/data/graphql/operationError';
 import type { AuthService } from '../../core/data/holders/authService';
 import { failureText } from '../../core/data/holders/operations';

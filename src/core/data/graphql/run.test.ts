@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer } from '../../../../demo-server/server.mjs';
 import type { FaultSpec } from '../../../../demo-server/lib/test-controls.mjs';
-import { settings } from '../../../app/settings';
+import { setSettingsForTests } from '../../testing/settings';
 import { installPlatformForTests } from '../../platform';
 import { forgotPasswordDocument } from '../documents';
 import { clearLocalStores } from '../session/signOut';
@@ -17,7 +17,7 @@ const profileQuery = '{ response: getProfile { id } }';
 
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0, testMode: true });
-  settings.graphqlEndpoint = demo.graphqlUrl;
+  setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
 });
 
 afterAll(async () => {
@@ -41,11 +41,11 @@ describe('failures become the user-facing texts', () => {
   });
 
   it('a refused port is a network failure', async () => {
-    settings.graphqlEndpoint = 'http://127.0.0.1:9/graphql';
+    setSettingsForTests({ graphqlEndpoint: 'http://127.0.0.1:9/graphql' });
     try {
       await expect(runQuery(profileQuery)).rejects.toThrow(NETWORK_FAILURE_TEXT);
     } finally {
-      settings.graphqlEndpoint = demo.graphqlUrl;
+      setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
     }
   });
 

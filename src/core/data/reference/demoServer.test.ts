@@ -1,7 +1,7 @@
 // Against the demo server: sign-in, the reference loads and the version check end to end.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer } from '../../../../demo-server/server.mjs';
-import { settings } from '../../../app/settings';
+import { setSettingsForTests } from '../../testing/settings';
 import { installPlatformForTests, type FakePlatform } from '../../platform';
 import { AuthService } from '../holders/authService';
 import { DonationProvider } from '../holders/donationProvider';
@@ -16,7 +16,7 @@ let fakes: FakePlatform;
 
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0, testMode: true });
-  settings.graphqlEndpoint = demo.graphqlUrl;
+  setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
 });
 
 afterAll(async () => {
