@@ -1,7 +1,5 @@
 import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
-import { appHolders } from '../core/data/holders/appHolders';
-import { HolderScope } from '../core/data/holders/holderScope';
 import { NavigatorHost, type Navigator } from '../core/navigation';
 import { platform } from '../core/platform';
 import { SnackBarHost } from '../core/ui/snackBar';
@@ -19,13 +17,11 @@ export function RootApp({ navigator }: { navigator: Navigator }) {
     platform.systemBars.setLightAppBarStyle().catch(() => undefined);
   }, []);
   return (
-    <HolderScope registry={appHolders}>
-      <IonApp>
-        <FrameworkErrorBoundary>
-          <NavigatorHost navigator={navigator} entryBoundary={FrameworkErrorBoundary} />
-        </FrameworkErrorBoundary>
-        <SnackBarHost />
-      </IonApp>
-    </HolderScope>
+    <IonApp>
+      <FrameworkErrorBoundary>
+        <NavigatorHost navigator={navigator} entryBoundary={FrameworkErrorBoundary} />
+      </FrameworkErrorBoundary>
+      <SnackBarHost />
+    </IonApp>
   );
 }

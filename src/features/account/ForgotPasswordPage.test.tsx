@@ -6,7 +6,7 @@ import { NETWORK_FAILURE_TEXT } from '../../core/data/graphql/operationError';
 import { installPlatformForTests } from '../../core/platform';
 import { clearSnackBars } from '../../core/ui/snackBar';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
-import { field, flush, mountAccountViews, stackOf, typeInto } from './testSupport';
+import { field, flush, mountAccountViews, stackOf, typeInto } from '../../test/mountAccountViews';
 
 vi.mock('@ionic/react', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@ionic/react')>()),

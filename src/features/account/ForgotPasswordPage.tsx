@@ -3,7 +3,7 @@ import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonIn
 import { arrowBack } from 'ionicons/icons';
 import { Controller, useForm } from 'react-hook-form';
 import { AuthService } from '../../core/data/holders/authService';
-import { useHolder } from '../../core/data/holders/holderScope';
+import { useHolder } from '../../core/data/holders/useHolder';
 import { useEntry, useNavigator } from '../../core/navigation';
 import { PrimaryButton } from '../../core/ui/views';
 import { fieldErrorProps } from './fieldError';

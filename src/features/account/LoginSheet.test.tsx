@@ -9,7 +9,7 @@ import { UserProvider } from '../../core/data/holders/userProvider';
 import { installPlatformForTests, type FakePlatform } from '../../core/platform';
 import { clearSnackBars } from '../../core/ui/snackBar';
 import { openLoginSheet } from './openLoginSheet';
-import { deferred, field, flush, mountAccountViews, stackOf, typeInto } from './testSupport';
+import { deferred, field, flush, mountAccountViews, stackOf, typeInto } from '../../test/mountAccountViews';
 
 vi.mock('@ionic/react', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@ionic/react')>()),

@@ -3,7 +3,7 @@ import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { eye, eyeOff } from 'ionicons/icons';
 import { Controller, useForm } from 'react-hook-form';
 import { AuthService } from '../../core/data/holders/authService';
-import { useHolder } from '../../core/data/holders/holderScope';
+import { useHolder } from '../../core/data/holders/useHolder';
 import { UserProvider } from '../../core/data/holders/userProvider';
 import { useEntry, useNavigator } from '../../core/navigation';
 import { SheetScaffold } from '../../core/ui/feedback';

@@ -4,9 +4,9 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { createNavigator, NavigatorHost } from '../../navigation';
 import { donationListDocument } from '../documents';
 import { runQuery, type DataMap } from '../graphql/run';
-import { HolderRegistry } from '../holders/appHolders';
 import { DonationProvider } from '../holders/donationProvider';
-import { HolderScope, useHolderValue } from '../holders/holderScope';
+import { useHolderValue } from '../holders/useHolder';
+import { installHoldersForTests } from '../../testing/holders';
 import { parseDonation, type Donation } from '../models';
 import { pagedList } from './pagedLoad';
 import { usePagedList } from './usePagedList';
@@ -57,11 +57,10 @@ it('the aid list opened from the home and again from search: after the upper one
     animated: false,
   });
   navigator.replaceAll('/intro');
+  installHoldersForTests();
   render(
     <StrictMode>
-      <HolderScope registry={new HolderRegistry()}>
-        <NavigatorHost navigator={navigator} />
-      </HolderScope>
+      <NavigatorHost navigator={navigator} />
     </StrictMode>,
   );
   act(() => void navigator.pushPage(<AidListScreen from="home" />));

@@ -1,20 +1,12 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../changeNotifier';
-import { HolderRegistry, type HolderOf, type HolderType } from './appHolders';
-
-const HolderContext = createContext<HolderRegistry | null>(null);
-
-export function HolderScope({ registry, children }: { registry: HolderRegistry; children: ReactNode }) {
-  return <HolderContext.Provider value={registry}>{children}</HolderContext.Provider>;
-}
+import { appHolders, type HolderOf, type HolderType } from './appHolders';
 
 const noSubscription = () => () => {};
 
 /** Looks a holder up; with `listen` the view re-renders whenever the holder notifies. */
 export function useHolder<T extends HolderType>(type: T, options: { listen?: boolean } = {}): HolderOf<T> {
-  const registry = useContext(HolderContext);
-  if (!registry) throw new Error('useHolder outside HolderScope');
-  const holder = registry.get(type);
+  const holder = appHolders.get(type);
   const notifier = holder instanceof ChangeNotifier ? holder : null;
   const listen = options.listen === true && notifier !== null;
   const subscribe = useCallback(

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../changeNotifier';
-import { HolderRegistry } from './appHolders';
-import { HolderScope, useHolder, useHolderValue } from './holderScope';
+import { installHoldersForTests } from '../../testing/holders';
+import { useHolder, useHolderValue } from './useHolder';
 import { UiStateProvider } from './uiStateProvider';
 import { AuthService } from './authService';
 
@@ -17,7 +17,7 @@ class Counter extends ChangeNotifier {
 function setup() {
   const counter = new Counter();
   const factory = vi.fn(() => counter as unknown as UiStateProvider);
-  const registry = new HolderRegistry([[UiStateProvider, factory]]);
+  const registry = installHoldersForTests([[UiStateProvider, factory]]);
   const renders = { listening: 0, quiet: 0 };
   function Listening() {
     renders.listening += 1;
@@ -30,10 +30,10 @@ function setup() {
     return <p>quiet {holder.value}</p>;
   }
   render(
-    <HolderScope registry={registry}>
+    <>
       <Listening />
       <Quiet />
-    </HolderScope>,
+    </>,
   );
   return { counter, factory, renders, registry };
 }
@@ -60,7 +60,7 @@ describe('useHolder', () => {
 
 describe('useHolderValue', () => {
   it('re-renders a view only when the field it selects changes', async () => {
-    const registry = new HolderRegistry();
+    const registry = installHoldersForTests();
     const ui = registry.get(UiStateProvider);
     const renders = { count: 0, search: 0 };
     function Count() {
@@ -72,10 +72,10 @@ describe('useHolderValue', () => {
       return <p>dicari {useHolderValue(UiStateProvider, (h) => h.lastGlobalSearchText) ?? '-'}</p>;
     }
     render(
-      <HolderScope registry={registry}>
+    <>
         <Count />
         <Search />
-      </HolderScope>,
+    </>,
     );
     act(() => ui.setUnreadCount(3));
     expect(await screen.findByText('belum dibaca 3')).toBeInTheDocument();
