@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { expect, it, vi } from 'vitest';
 import { createNavigator, NavigatorHost } from '../core/navigation';
-import { installPlatformForTests } from '../core/platform';
+import { installPlatformForTests } from '../core/platform/testing';
 import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
 
 function Form() {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakePlatform } from '../core/platform';
+import type { FakePlatform } from '../core/platform/testing';
 
 const order = vi.hoisted(() => [] as string[]);
 const cacheOpen = vi.hoisted(() => ({ fail: false }));
@@ -23,7 +23,7 @@ let fake: FakePlatform;
 // Each case starts from fresh modules: the start keeps its root and navigator for the process.
 async function freshStart() {
   vi.resetModules();
-  const { installPlatformForTests } = await import('../core/platform');
+  const { installPlatformForTests } = await import('../core/platform/testing');
   fake = installPlatformForTests();
   const step = (name: string) => () => {
     order.push(name);

@@ -51,7 +51,7 @@ function rootNavigatorOnce(): Navigator {
     registerTestHook('pressBack', pressBack);
     registerTestHook('routes', () => navigator?.entries().map((entry) => entry.routeName ?? entry.kind) ?? []);
     // Read straight from the build's env so production builds drop the test pages entirely.
-    if (import.meta.env.VITE_E2E === '1') void import('./testPages').then((m) => m.installTestPages(navigator!));
+    if (import.meta.env.VITE_E2E === '1') void import('./e2ePages/installTestPages').then((m) => m.installTestPages(navigator!));
   }
   return navigator;
 }

@@ -32,9 +32,11 @@ export const stackOf = (navigator: Navigator) => navigator.entries().map((e) => 
 
 export const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
 
-/** Types a whole text into the field, as one input event. */
+/** Types a whole text into the field, as one input event of the native input inside ion-input. */
 export function typeInto(label: string, text: string): void {
-  fireEvent.change(field(label), { target: { value: text } });
+  const input = field(label);
+  input.value = text;
+  fireEvent.input(input);
 }
 
 /** Lets pending promises and zero-delay timers run. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeBackButtonSource } from '../platform/backButtonFake';
+import { createFakeBackButtonSource } from '../platform/testing';
 import { pressBack, setBackButtonSource } from '../platform/backButton';
 import { installBackKey } from './backKey';
 import { createNavigator, internalsOf } from './navigator';

@@ -3,15 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgotPasswordDocument } from '../../core/data/documents';
 import { runMutation } from '../../core/data/graphql/run';
 import { NETWORK_FAILURE_TEXT } from '../../core/data/graphql/operationError';
-import { installPlatformForTests } from '../../core/platform';
+import { installPlatformForTests } from '../../core/platform/testing';
 import { clearSnackBars } from '../../core/ui/snackBar';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { field, flush, mountAccountViews, stackOf, typeInto } from '../../test/mountAccountViews';
 
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
-  IonInput: (await import('./ionInputStandIn')).IonInputStandIn,
-}));
 vi.mock('../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
 
 beforeEach(() => {
@@ -44,7 +40,7 @@ describe('ForgotPasswordPage', () => {
     const { navigator } = await openPage();
     typeInto('Email', text);
     await pressSend();
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(runMutation).not.toHaveBeenCalled();
     expect(stackOf(navigator)).toEqual(['/intro', '/forgot-password']);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSettingsForTests } from '../../core/testing/settings';
 import { loginDocument } from '../../core/data/documents';
@@ -6,15 +6,11 @@ import { runMutation } from '../../core/data/graphql/run';
 import { NETWORK_FAILURE_TEXT, OTHER_FAILURE_TEXT } from '../../core/data/graphql/operationError';
 import { AuthService } from '../../core/data/holders/authService';
 import { UserProvider } from '../../core/data/holders/userProvider';
-import { installPlatformForTests, type FakePlatform } from '../../core/platform';
+import { installPlatformForTests, type FakePlatform } from '../../core/platform/testing';
 import { clearSnackBars } from '../../core/ui/snackBar';
 import { openLoginSheet } from './openLoginSheet';
 import { deferred, field, flush, mountAccountViews, stackOf, typeInto } from '../../test/mountAccountViews';
 
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
-  IonInput: (await import('./ionInputStandIn')).IonInputStandIn,
-}));
 vi.mock('../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
 
 const signedIn = {
@@ -62,7 +58,8 @@ describe('LoginSheet validation', () => {
     typeInto('Email', email);
     typeInto('Kata Sandi', password);
     await pressSignIn();
-    expect(screen.getAllByRole('alert').map((el) => el.textContent)).toEqual(messages);
+    // Ionic draws its error text a frame later.
+    await waitFor(() => expect(screen.getAllByRole('alert').map((el) => el.textContent)).toEqual(messages));
     expect(runMutation).not.toHaveBeenCalled();
     expect(stackOf(navigator)).toEqual(['/intro', 'sheet']);
   });
@@ -86,9 +83,9 @@ describe('LoginSheet password eye', () => {
     typeInto('Kata Sandi', 'rahasia');
     expect(field('Kata Sandi')).toHaveAttribute('type', 'password');
     fireEvent.click(eye());
-    expect(field('Kata Sandi')).toHaveAttribute('type', 'text');
+    await waitFor(() => expect(field('Kata Sandi')).toHaveAttribute('type', 'text'));
     fireEvent.click(eye());
-    expect(field('Kata Sandi')).toHaveAttribute('type', 'password');
+    await waitFor(() => expect(field('Kata Sandi')).toHaveAttribute('type', 'password'));
     expect(field('Kata Sandi')).toHaveValue('rahasia');
   });
 });

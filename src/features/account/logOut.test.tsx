@@ -5,7 +5,7 @@ import type { HolderRegistry } from '../../core/data/holders/appHolders';
 import { installHoldersForTests } from '../../core/testing/holders';
 import { UserProvider } from '../../core/data/holders/userProvider';
 import { parseUser } from '../../core/data/models';
-import { installPlatformForTests, type FakePlatform } from '../../core/platform';
+import { installPlatformForTests, type FakePlatform } from '../../core/platform/testing';
 import { clearSnackBars } from '../../core/ui/snackBar';
 import { logOut } from './logOut';
 import { flush, mountAccountViews, stackOf } from '../../test/mountAccountViews';

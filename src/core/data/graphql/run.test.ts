@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer } from '../../../../demo-server/server.mjs';
 import type { FaultSpec } from '../../../../demo-server/lib/test-controls.mjs';
 import { setSettingsForTests } from '../../testing/settings';
-import { installPlatformForTests } from '../../platform';
+import { installPlatformForTests } from '../../platform/testing';
 import { forgotPasswordDocument } from '../documents';
 import { clearLocalStores } from '../session/signOut';
 import { runMutation, runQuery } from './run';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatformForTests, type FakePlatform } from '../../platform';
+import { installPlatformForTests, type FakePlatform } from '../../platform/testing';
 import { showSnackBar } from '../../ui/snackBar';
 import { deleteAccountDocument, profileDocument } from '../documents';
 import { runMutation, runQuery } from '../graphql/run';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startDemoServer } from '../../../../demo-server/server.mjs';
 import { setSettingsForTests } from '../../testing/settings';
-import { installPlatformForTests } from '../../platform';
+import { installPlatformForTests } from '../../platform/testing';
 import { donationDetailDocument } from '../documents';
 import { runQuery } from '../graphql/run';
 import { parseDonation, type Donation } from './index';

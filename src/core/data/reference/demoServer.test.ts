@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer } from '../../../../demo-server/server.mjs';
 import { setSettingsForTests } from '../../testing/settings';
-import { installPlatformForTests, type FakePlatform } from '../../platform';
+import { installPlatformForTests, type FakePlatform } from '../../platform/testing';
 import { AuthService } from '../holders/authService';
 import { DonationProvider } from '../holders/donationProvider';
 import { MasterDataProvider } from '../holders/masterDataProvider';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../settings';
 import { setSettingsForTests } from '../../testing/settings';
-import { installPlatformForTests, installUrlLauncherForTests, type FakePlatform, type FakeUrlLauncher } from '../../platform';
+import { installPlatformForTests, installUrlLauncherForTests, type FakePlatform, type FakeUrlLauncher } from '../../platform/testing';
 import { checkVersionDocument } from '../documents';
 import { runMutation } from '../graphql/run';
 import type { AppVersionInfo } from '../models';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearSnackBars, showSnackBar } from '../../ui/snackBar';
-import { installPlatformForTests, type FakePlatform } from '../../platform';
+import { installPlatformForTests, type FakePlatform } from '../../platform/testing';
 import { checkInactiveAccountErrors, UNREGISTERED_ACCOUNT_TEXT } from './inactiveAccount';
 
 const logOut = vi.hoisted(() => vi.fn(() => Promise.resolve()));

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator, setRootNavigator, type Navigator } from '../../navigation';
-import { installPlatformForTests, type FakePlatform } from '../../platform';
+import { installPlatformForTests, type FakePlatform } from '../../platform/testing';
 import { openGraphQLCacheStore, sharedGraphQLCache } from '../graphql/sharedCache';
 import { MemoryBox } from '../graphql/cacheBox';
 import { logOutInactiveAccount } from './signOut';

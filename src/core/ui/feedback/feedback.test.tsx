@@ -11,7 +11,7 @@ import { showLoadingDialog } from './showLoadingDialog';
 import { showSuccessActionDialog } from './showSuccessActionDialog';
 import { showSuccessDialog } from './showSuccessDialog';
 import { showUpdateDialog } from './showUpdateDialog';
-import { dragDown, mountNavigator, pressBack, stack, tapBarrier, type TestRoutes } from './testNavigator';
+import { dragDown, mountNavigator, pressBack, stack, tapBarrier, type TestRoutes } from '../../../test/mountNavigator';
 
 afterEach(() => {
   vi.useRealTimers();

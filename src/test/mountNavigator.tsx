@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
-import { createNavigator, NavigatorHost, setRootNavigator, useEntry, type Navigator } from '../../navigation';
+import { createNavigator, NavigatorHost, setRootNavigator, useEntry, type Navigator } from '../core/navigation';
 
 /** Any name goes: the stack is under test, not the app's routes. */
 export type TestRoutes = Record<string, unknown>;

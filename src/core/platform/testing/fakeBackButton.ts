@@ -1,4 +1,4 @@
-import type { BackButtonSource } from './backButtonSource';
+import type { BackButtonSource } from '../backButtonSource';
 
 export interface FakeBackButtonSource extends BackButtonSource {
   press(): void;

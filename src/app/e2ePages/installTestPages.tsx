@@ -1,10 +1,10 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import type { Navigator } from '../core/navigation';
-import { appHolders } from '../core/data/holders/appHolders';
-import { MasterDataProvider } from '../core/data/holders/masterDataProvider';
-import { registerTestHook } from '../core/platform';
-import { logOut } from '../features/account';
-import { UiKitShowcase } from '../core/ui/feedback/UiKitShowcase';
+import type { Navigator } from '../../core/navigation';
+import { appHolders } from '../../core/data/holders/appHolders';
+import { MasterDataProvider } from '../../core/data/holders/masterDataProvider';
+import { registerTestHook } from '../../core/platform';
+import { logOut } from '../../features/account';
+import { UiKitShowcase } from './UiKitShowcase';
 
 // Pages that only e2e builds carry, for journeys that need a screen the app does not have.
 function ThrowingButtonPage() {
