@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { RouteKind, RouteSpec } from '../core/navigation';
 import type { RouteArguments, RouteMap, RouteName } from '../core/routes';
-import { IntroPage } from '../features/account/IntroPage';
+import { IntroPage } from '../features/account/intro/IntroPage';
 import { lazyPage } from './lazyPage';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
@@ -18,7 +18,7 @@ interface RouteRow<N extends RouteName> {
 
 type RouteTable = { readonly [N in RouteName]: RouteRow<N> };
 
-const ForgotPasswordPage = lazyPage(() => import('../features/account/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
+const ForgotPasswordPage = lazyPage(() => import('../features/account/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
 
 const page = <N extends RouteName>(build: RouteRow<N>['build']): RouteRow<N> => ({ kind: 'page', build });
 const modalPage = <N extends RouteName>(build: RouteRow<N>['build']): RouteRow<N> => ({ kind: 'modalPage', build });

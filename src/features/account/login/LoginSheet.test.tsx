@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setSettingsForTests } from '../../core/testing/settings';
-import { loginDocument } from '../../core/data/documents';
-import { runMutation } from '../../core/data/graphql/run';
-import { NETWORK_FAILURE_TEXT, OTHER_FAILURE_TEXT } from '../../core/data/graphql/operationError';
-import { AuthService } from '../../core/data/holders/authService';
-import { UserProvider } from '../../core/data/holders/userProvider';
-import { installPlatformForTests, type FakePlatform } from '../../core/platform/testing';
-import { clearSnackBars } from '../../core/ui/snackBar';
+import { setSettingsForTests } from '../../../core/testing/settings';
+import { loginDocument } from '../../../core/data/documents';
+import { runMutation } from '../../../core/data/graphql/run';
+import { NETWORK_FAILURE_TEXT, OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
+import { AuthService } from '../../../core/data/holders/authService';
+import { UserProvider } from '../../../core/data/holders/userProvider';
+import { installPlatformForTests, type FakePlatform } from '../../../core/platform/testing';
+import { clearSnackBars } from '../../../core/ui/snackBar';
 import { openLoginSheet } from './openLoginSheet';
-import { deferred, field, flush, mountAccountViews, stackOf, typeInto } from '../../test/mountAccountViews';
+import { deferred, field, flush, mountAccountViews, stackOf, typeInto } from '../../../test/mountAccountViews';
 
-vi.mock('../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
+vi.mock('../../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
 
 const signedIn = {
   response: {

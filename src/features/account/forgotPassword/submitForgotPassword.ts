@@ -1,9 +1,9 @@
-import type { AuthService } from '../../core/data/holders/authService';
-import { failureText } from '../../core/data/holders/operations';
-import { EmailVariables, InputVariables } from '../../core/data/variables';
-import { whileShown, type EntryHandle, type Navigator } from '../../core/navigation';
-import { showLoadingDialog, showSuccessDialog } from '../../core/ui/feedback';
-import { showSnackBar } from '../../core/ui/snackBar';
+import type { AuthService } from '../../../core/data/holders/authService';
+import { failureText } from '../../../core/data/holders/operations';
+import { EmailVariables, InputVariables } from '../../../core/data/variables';
+import { whileShown, type EntryHandle, type Navigator } from '../../../core/navigation';
+import { showLoadingDialog, showSuccessDialog } from '../../../core/ui/feedback';
+import { showSnackBar } from '../../../core/ui/snackBar';
 
 export const RESET_MAIL_SENT_TEXT = 'Berhasil, Cek Email Anda!';
 

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { forgotPasswordDocument } from '../../core/data/documents';
-import { runMutation } from '../../core/data/graphql/run';
-import { NETWORK_FAILURE_TEXT } from '../../core/data/graphql/operationError';
-import { installPlatformForTests } from '../../core/platform/testing';
-import { clearSnackBars } from '../../core/ui/snackBar';
+import { forgotPasswordDocument } from '../../../core/data/documents';
+import { runMutation } from '../../../core/data/graphql/run';
+import { NETWORK_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
+import { installPlatformForTests } from '../../../core/platform/testing';
+import { clearSnackBars } from '../../../core/ui/snackBar';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
-import { field, flush, mountAccountViews, stackOf, typeInto } from '../../test/mountAccountViews';
+import { field, flush, mountAccountViews, stackOf, typeInto } from '../../../test/mountAccountViews';
 
-vi.mock('../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
+vi.mock('../../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
 
 beforeEach(() => {
   vi.mocked(runMutation).mockReset();
