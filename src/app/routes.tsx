@@ -32,7 +32,7 @@ const payload =
   (args: RouteArguments<T> | undefined) =>
     build(args?.data ?? null);
 
-const placeholder = (name: RouteName) => () => <RoutePlaceholder name={name} />;
+const placeholder = (name: RouteName) => (args: unknown) => <RoutePlaceholder name={name} args={args} />;
 
 // Compared by exact whole-name equality; the keys keep the table's order.
 const routeTable: RouteTable = {

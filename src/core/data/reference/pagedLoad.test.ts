@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { donationListDocument } from '../documents';
+import { OperationFailure } from '../graphql/operationError';
 import { runQuery, type DataMap, type Variables } from '../graphql/run';
 import { DonationProvider } from '../holders/donationProvider';
 import { parseDonation, type Donation } from '../models';
@@ -51,7 +52,7 @@ beforeEach(() => {
         variables,
         answer: (ids, lastPage = 3) =>
           settle(() => resolve({ response: { data: ids.map((id) => ({ id })), paginatorInfo: { lastPage } } })),
-        fail: (message) => settle(() => reject(new Error(message))),
+        fail: (message) => settle(() => reject(new OperationFailure(message))),
       });
     });
   });
