@@ -5,7 +5,7 @@ import { createNavigator, NavigatorHost } from '../../navigation';
 import { donationListDocument } from '../documents';
 import { runQuery, type DataMap } from '../graphql/run';
 import { DonationProvider } from '../holders/donationProvider';
-import { useHolderValue } from '../holders/useHolder';
+import { useHolderValue } from '../holders/holderScope';
 import { installHoldersForTests } from '../../testing/holders';
 import { parseDonation, type Donation } from '../models';
 import { pagedList } from './pagedLoad';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { HolderOf, HolderType } from '../holders/appHolders';
-import { useHolder } from '../holders/useHolder';
+import { useHolder } from '../holders/holderScope';
 import type { PagedList, PagedListHandle, PagedLoadResult } from './pagedLoad';
 
 const skipped: Promise<PagedLoadResult> = Promise.resolve({ kind: 'skipped' });

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '../../../core/ui/ionic';
 import { arrowBack } from 'ionicons/icons';
 import { useForm } from 'react-hook-form';
 import { AuthService } from '../../../core/data/holders/authService';
-import { useHolder } from '../../../core/data/holders/useHolder';
+import { useHolder } from '../../../core/data/holders/holderScope';
 import { useEntry, useNavigator } from '../../../core/navigation';
 import { PrimaryButton } from '../../../core/ui/views';
 import { TextFieldController } from '../../../core/ui/forms/TextFieldController';

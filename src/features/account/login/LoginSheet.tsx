@@ -1,9 +1,9 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '../../../core/ui/ionic';
 import { eye, eyeOff } from 'ionicons/icons';
 import { useForm } from 'react-hook-form';
 import { AuthService } from '../../../core/data/holders/authService';
-import { useHolder } from '../../../core/data/holders/useHolder';
+import { useHolder } from '../../../core/data/holders/holderScope';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import { useEntry, useNavigator } from '../../../core/navigation';
 import { SheetScaffold } from '../../../core/ui/feedback';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../changeNotifier';
 import { installHoldersForTests } from '../../testing/holders';
-import { useHolder, useHolderValue } from './useHolder';
+import { useHolder, useHolderValue } from './holderScope';
 import { UiStateProvider } from './uiStateProvider';
 import { AuthService } from './authService';
 

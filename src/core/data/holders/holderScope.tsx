@@ -1,12 +1,28 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { createContext, use, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { ChangeNotifier } from '../changeNotifier';
-import { appHolders, type HolderOf, type HolderType } from './appHolders';
+import type { HolderOf, HolderRegistry, HolderType } from './appHolders';
+import { installedHolders } from './installedHolders';
+
+/** The registry, or the promise of it while the data layer is still loading. */
+type RegistrySource = HolderRegistry | Promise<HolderRegistry>;
+
+const HolderContext = createContext<RegistrySource | null>(null);
+
+export function HolderScope({ registry, children }: { registry: RegistrySource; children: ReactNode }) {
+  return <HolderContext.Provider value={registry}>{children}</HolderContext.Provider>;
+}
 
 const noSubscription = () => () => {};
 
-/** Looks a holder up; with `listen` the view re-renders whenever the holder notifies. */
+/**
+ * Looks a holder up; with `listen` the view re-renders whenever the holder notifies. Before the
+ * data layer has loaded, the view suspends until it has.
+ */
 export function useHolder<T extends HolderType>(type: T, options: { listen?: boolean } = {}): HolderOf<T> {
-  const holder = appHolders.get(type);
+  const source = useContext(HolderContext) ?? (installedHolders() as HolderRegistry | null);
+  if (!source) throw new Error('useHolder before any holder registry exists');
+  const registry = source instanceof Promise ? use(source) : source;
+  const holder = registry.get(type);
   const notifier = holder instanceof ChangeNotifier ? holder : null;
   const listen = options.listen === true && notifier !== null;
   const subscribe = useCallback(
