@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, screenshotTo } from './harness/app';
-import { openHome, pullToRefresh, scrollToEnd, topPage } from './harness/homeJourney';
+import { openHome, placeholderOf, pullToRefresh, scrollToEnd, topPage } from './harness/homeJourney';
 
 const shot = screenshotTo('histories');
 
@@ -11,7 +11,7 @@ const segment = (page: Page, label: string) => topPage(page).getByRole('tab', { 
 async function openHistories(app: Parameters<typeof openHome>[0], page: Page): Promise<void> {
   await openHome(app, page);
   await page.getByText('Lihat Semua Riwayat').click();
-  await app.expectTopRoute('/histories');
+  await expect(topPage(page).getByText('Riwayat', { exact: true })).toBeVisible();
   await expect(segment(page, 'Sebagai Pengusul')).toHaveAttribute('aria-selected', 'true');
   await expect(titles(page).first()).toBeVisible();
 }
@@ -42,7 +42,7 @@ test.describe('histories', () => {
     await expect(topPage(page).getByText('Maaf Anda tidak memiliki riwayat sebagai pengusul.')).toBeVisible();
     await shot(page, 'proposer-empty');
     await topPage(page).getByRole('button', { name: 'Buat Usulan' }).click();
-    await app.expectTopRoute('/proposal/preparation');
+    await expect(placeholderOf(page, '/proposal/preparation')).toBeVisible();
   });
 
   test('the end of the list loads the next page, and the proposer list\'s last page never stops the distributor list', async ({
@@ -75,7 +75,6 @@ test.describe('histories', () => {
     await demo.fault({ operation: 'getDonationHistoriesReporter', kind: 'delay', delayMs: 2000, times: 'first' });
     await demo.clearLog();
     await page.getByText('Lihat Semua Riwayat').click();
-    await app.expectTopRoute('/histories');
     await chip(page, 'Ditolak').click();
     await expect(titles(page)).toHaveText(['Renovasi Rumah Bapak Asep']);
     await expect.poll(async () => (await demo.sent('getDonationHistoriesReporter')).length).toBe(2);
@@ -111,6 +110,8 @@ test.describe('histories', () => {
     await segment(page, 'Sebagai Penyalur').click();
     await topPage(page).getByRole('button', { name: 'Jadi Penyalur Bantuan' }).click();
     await expect(page.locator('.nav-sheet').getByText('Maaf, Anda Belum Terverifikasi')).toBeVisible();
-    await app.expectTopRoute('/histories');
+    await page.locator('.nav-sheet').getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.locator('.nav-sheet')).toHaveCount(0);
+    await expect(topPage(page).getByText('Maaf Anda tidak memiliki riwayat sebagai penyalur.')).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, screenshotTo } from './harness/app';
-import { BUDI_TOKEN, RINA_TOKEN, openHome, pullToRefresh, takeAid, topPage } from './harness/homeJourney';
+import { BUDI_TOKEN, RINA_TOKEN, openHome, placeholderOf, pullToRefresh, takeAid, topPage } from './harness/homeJourney';
 
 const shot = screenshotTo('home');
 
@@ -104,19 +104,19 @@ test.describe('home page', () => {
   test('each shortcut and link leads where it should', async ({ app, page }) => {
     await openHome(app, page);
     const roads: [string, string][] = [
-      ['Buat Usulan', '/proposal/preparation'],
-      ['Menjadi Penyalur', '/donations'],
-      ['Crowdfunding', '/crowdfunding'],
-      ['Lihat Semua Riwayat', '/histories'],
+      ['Buat Usulan', 'Halaman /proposal/preparation sedang disiapkan.'],
+      ['Menjadi Penyalur', 'Halaman /donations sedang disiapkan.'],
+      ['Crowdfunding', 'Halaman /crowdfunding sedang disiapkan.'],
+      ['Lihat Semua Riwayat', 'Sebagai Penyalur'],
     ];
-    for (const [label, route] of roads) {
+    for (const [label, shown] of roads) {
       await page.getByText(label, { exact: true }).click();
-      await app.expectTopRoute(route);
+      await expect(topPage(page).getByText(shown)).toBeVisible();
       await app.pressBack();
       await expect(page.getByText('Aktivitas yang sedang berlangsung')).toBeVisible();
     }
     await page.locator('.kt-home-header').getByText('Sisa limit donasi').click();
-    await app.expectTopRoute('/profile/distribution-limit');
+    await expect(placeholderOf(page, '/profile/distribution-limit')).toBeVisible();
     await app.pressBack();
     await page.getByText('Pencarian', { exact: true }).click();
     await expect(page.locator('.nav-sheet').getByText('Pencarian segera hadir.')).toBeVisible();

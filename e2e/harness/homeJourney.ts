@@ -10,11 +10,14 @@ export const topPage = (page: Page): Locator => page.locator('.ion-page:not(.ion
 /** A signed-in start on the home tab. */
 export async function openHome(app: AppDriver, page: Page, token = RINA_TOKEN): Promise<void> {
   await app.open({ token });
-  await app.expectTopRoute('/home');
+  await expect(page.getByText('Halaman /home sedang disiapkan.')).toBeVisible();
   // The home shell will carry the home tab; until then the journey opens the tab's page over it.
   await page.evaluate(() => (window.__kavro?.openTestPage as (n: string) => void)('home-page'));
   await expect(page.getByText('Aktivitas yang sedang berlangsung')).toBeVisible();
 }
+
+/** The stand-in of a screen that is not built yet, as the user sees it. */
+export const placeholderOf = (page: Page, route: string): Locator => page.getByText(`Halaman ${route} sedang disiapkan.`);
 
 /** Runs one GraphQL request against the demo server as a seeded user: fixtures the app's own screens cannot make yet. */
 export async function asUser(token: string, query: string, variables: Record<string, unknown> = {}): Promise<unknown> {

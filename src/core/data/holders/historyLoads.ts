@@ -6,9 +6,24 @@ import { distributorHistoryDocument, reporterHistoryDocument } from '../document
 import { runQuery } from '../graphql/run';
 import { asJsonObject, parseDonationItem, parsePaginatorInfo, readList, type Donation, type PaginatorInfo } from '../models';
 import { currentSessionEpoch } from '../session/sessionEpoch';
-import type { HistoryFields, HistoryProvider } from './historyProvider';
 import type { VariablesRecord } from './operations';
 import type { HolderList } from './stateHolder';
+
+export interface HistoryFields {
+  reporterHistories: HolderList<Donation>;
+  distributorHistories: HolderList<Donation>;
+  /** Each list pages by its own last page: one list's answer never moves the other's paging. */
+  reporterPaginatorInfo: PaginatorInfo | null;
+  distributorPaginatorInfo: PaginatorInfo | null;
+  reporterPage: number;
+  distributorPage: number;
+  /** The status code the held list was loaded with; null for every status. */
+  reporterStatusFilter: number | null;
+  distributorStatusFilter: number | null;
+}
+
+/** The history holder as these loads see it: its fields, stored through its notifying `update`. */
+type HistoryProvider = Readonly<HistoryFields> & { update(changes: Partial<HistoryFields>): void };
 
 /** "applied": the answer is in the holder; "dropped": it was overtaken and changed nothing. */
 export type HistoryLoadOutcome = 'applied' | 'dropped';
@@ -42,7 +57,7 @@ const roles: Record<Role, RoleKeys> = {
 
 // Per holder and list: the number of the last first-page request. A list's answers count only
 // while no newer first page of that list was asked for.
-const generations = new WeakMap<HistoryProvider, Record<Role, number>>();
+const generations = new WeakMap<object, Record<Role, number>>();
 
 function generationsOf(holder: HistoryProvider): Record<Role, number> {
   let g = generations.get(holder);

@@ -4,23 +4,13 @@ import {
   loadMoreDistributorHistories,
   loadMoreReporterHistories,
   loadReporterHistories,
+  type HistoryFields,
   type HistoryLoadOutcome,
 } from './historyLoads';
 import type { VariablesRecord } from './operations';
 import { StateHolder, type HolderList } from './stateHolder';
 
-export interface HistoryFields {
-  reporterHistories: HolderList<Donation>;
-  distributorHistories: HolderList<Donation>;
-  /** Each list pages by its own last page: one list's answer never moves the other's paging. */
-  reporterPaginatorInfo: PaginatorInfo | null;
-  distributorPaginatorInfo: PaginatorInfo | null;
-  reporterPage: number;
-  distributorPage: number;
-  /** The status code the held list was loaded with; null for every status. */
-  reporterStatusFilter: number | null;
-  distributorStatusFilter: number | null;
-}
+export type { HistoryFields };
 
 /** The user's aid as proposer ("reporter") and as distributor, each a paged list. */
 export class HistoryProvider extends StateHolder<HistoryFields> implements HistoryFields {

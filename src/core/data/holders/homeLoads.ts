@@ -2,14 +2,23 @@
 // answer overtaken by a newer load of the same teaser, or by a sign-out, is dropped.
 import { activityDocument, blogPostListDocument, donationListDocument } from '../documents';
 import { runQuery, type DataMap } from '../graphql/run';
-import { asJsonObject, parseBlogPost, parseDonationItem, readList, type Donation, type Reader } from '../models';
+import { asJsonObject, parseBlogPost, parseDonationItem, readList, type BlogPost, type Donation, type Reader } from '../models';
 import { currentSessionEpoch } from '../session/sessionEpoch';
-import type { HomeProvider } from './homeProvider';
 import type { VariablesRecord } from './operations';
 import type { HolderList } from './stateHolder';
 
+/** The home holder as these loads see it: the lists they store through its notifying `update`. */
+interface HomeProvider {
+  update(changes: {
+    donations?: HolderList<Donation>;
+    blogPosts?: HolderList<BlogPost>;
+    reporterActivity?: HolderList<Donation>;
+    distributorActivity?: HolderList<Donation>;
+  }): void;
+}
+
 type Load = 'donations' | 'news' | 'activity';
-const generations = new WeakMap<HomeProvider, Record<Load, number>>();
+const generations = new WeakMap<object, Record<Load, number>>();
 
 /** Runs `ask` and hands its answer on only while no newer load of the same kind started and no sign-out came. */
 async function latestAnswer(holder: HomeProvider, load: Load, ask: () => Promise<DataMap>): Promise<DataMap | null> {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { DonationSourceKey } from '../../../app/routeArguments';
+import type { DonationSourceKey } from '../../../core/routes';
 import type { Donation } from '../../../core/data/models';
 import { parseDateTime, timeAgo } from '../../../core/ui/format';
 import {

@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
-import type { DonationSourceKey } from '../../../app/routeArguments';
+import type { DonationSourceKey } from '../../../core/routes';
 import type { Donation } from '../../../core/data/models';
 import { HistoryCard } from './HistoryCard';
 import './historyList.css';

@@ -1,6 +1,6 @@
 // What differs between the two history tabs: the chips, the list in `HistoryProvider`, the
 // remembered chip in `UiStateProvider`, how an entry opens and the empty state's wording.
-import type { DonationSourceKey } from '../../../app/routeArguments';
+import type { DonationSourceKey } from '../../../core/routes';
 import type { HistoryLoadOutcome } from '../../../core/data/holders/historyLoads';
 import type { HistoryProvider } from '../../../core/data/holders/historyProvider';
 import type { HolderList } from '../../../core/data/holders/stateHolder';

@@ -1,7 +1,7 @@
-import type { DonationDetailArgs, DonationListArguments, RouteArguments } from '../../../app/routeArguments';
+import type { DonationDetailArgs, DonationListArguments, RouteArguments } from '../../../core/routes';
 import type { Donation, User } from '../../../core/data/models';
 import { UserStatus } from '../../../core/data/models';
-import type { DonationListVariables } from '../../../core/data/variables';
+import { DonationListVariables } from '../../../core/data/variables';
 import type { Navigator } from '../../../core/navigation';
 import { showAppBottomSheet } from '../../../core/ui/feedback';
 import { UnverifiedAccountSheet } from '../../../core/ui/views';
@@ -29,7 +29,8 @@ export async function openHistoryItem(navigator: Navigator, role: HistoryRole, d
 /** "Jadi Penyalur Bantuan": the published aid for a verified user, else the unverified-account sheet. */
 export function becomeDistributor(navigator: Navigator, user: User | null, lastDonationQuery: DonationListVariables | null): void {
   if (user?.isVerified === UserStatus.VERIFIED) {
-    const args: DonationListArguments<DonationListVariables | null> = { fromSearch: false, query: lastDonationQuery };
+    // The list works on the home's last query itself; without one it starts from ordinary aid.
+    const args: DonationListArguments = { fromSearch: false, query: lastDonationQuery ?? new DonationListVariables({ is_advocacy: 'DONATION' }) };
     void navigator.push('/donations', args);
     return;
   }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { NewsListArguments } from '../../../app/routeArguments';
+import type { NewsListArguments } from '../../../core/routes';
 import type { BlogPost } from '../../../core/data/models';
 import { useNavigator } from '../../../core/navigation';
 import { LoadingSkeleton, SectionHeader } from '../../../core/ui/views';

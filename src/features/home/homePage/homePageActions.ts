@@ -6,10 +6,10 @@ import type {
   DonationListArguments,
   HomeShellArguments,
   RouteArguments,
-} from '../../../app/routeArguments';
+} from '../../../core/routes';
 import { failureText } from '../../../core/data/holders/operations';
 import type { Donation, Province, User } from '../../../core/data/models';
-import { EmailVariables, InputVariables, type DonationListVariables } from '../../../core/data/variables';
+import { EmailVariables, InputVariables } from '../../../core/data/variables';
 import { showAppBottomSheet, showLoadingDialog, showSuccessActionDialog } from '../../../core/ui/feedback';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import { loadHomeActivity, loadHomeDonations } from './homePageLoads';
@@ -49,7 +49,7 @@ export async function openCreateProposal(scope: HomePageScope): Promise<void> {
 export async function openHomeDonationList(scope: HomePageScope): Promise<void> {
   scope.donationVariables.input = null;
   scope.donationVariables.sortInput = null;
-  const args: DonationListArguments<DonationListVariables> = { fromSearch: false, query: scope.donationVariables };
+  const args: DonationListArguments = { fromSearch: false, query: scope.donationVariables };
   await scope.navigator.push('/donations', args);
 }
 
@@ -105,7 +105,7 @@ export async function resendVerificationEmail(scope: HomePageScope): Promise<voi
 
 /** Either limit block: the remaining-limit page of the user. */
 export function openDistributionLimit(scope: HomePageScope, user: User | null): void {
-  const args: RouteArguments<User> = { data: user };
+  const args: RouteArguments<User | null> = { data: user };
   void scope.navigator.push('/profile/distribution-limit', args);
 }
 

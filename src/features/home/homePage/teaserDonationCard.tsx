@@ -1,7 +1,7 @@
 // The seam to the aid card of the aid list: until that card is built, a plain card of the same
 // size stands in. Replace this module's body with the aid list's `DonationCard` when it lands.
 import type { ReactElement } from 'react';
-import type { DonationDetailArgs } from '../../../app/routeArguments';
+import type { DonationDetailArgs } from '../../../core/routes';
 import type { Donation } from '../../../core/data/models';
 import { useNavigator } from '../../../core/navigation';
 import { NetworkImageView, TapArea } from '../../../core/ui/views';
@@ -17,10 +17,10 @@ export interface TeaserDonationCardProps {
 export function TeaserDonationCard({ donation, width, imageAspectRatio }: TeaserDonationCardProps): ReactElement {
   const navigator = useNavigator();
   const open = () => {
-    // The teaser's cards carry no source key.
-    const args: Omit<DonationDetailArgs, 'sourceKey'> & { sourceKey: null } = {
+    // The teaser's cards carry no source key of their own.
+    const args: DonationDetailArgs = {
       donationId: donation.id ?? '',
-      sourceKey: null,
+      sourceKey: 'donations-list',
       asProposer: false,
       asDistributor: false,
     };

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { NewsDetailArguments } from '../../../../app/routeArguments';
+import type { NewsDetailArguments } from '../../../../core/routes';
 import type { BlogPost } from '../../../../core/data/models';
 import { useNavigator } from '../../../../core/navigation';
 import { parseDateTime, timeAgo } from '../../../../core/ui/format';

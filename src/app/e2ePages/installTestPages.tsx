@@ -1,0 +1,46 @@
+import { IonButton, IonContent, IonPage } from '../../core/ui/ionic';
+import type { Navigator } from '../../core/navigation';
+import { appHolders } from '../../core/data/holders/appHolders';
+import { MasterDataProvider } from '../../core/data/holders/masterDataProvider';
+import { registerTestHook } from '../../core/platform';
+import { logOut } from '../../features/account';
+import { HomePage } from '../../features/home/homePage/HomePage';
+import { UiKitShowcase } from './UiKitShowcase';
+
+// Pages that only e2e builds carry, for journeys that need a screen the app does not have.
+function ThrowingButtonPage() {
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <IonButton
+          onClick={() => {
+            throw new Error('Tombol uji gagal');
+          }}
+        >
+          Tombol gagal
+        </IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const testPages = {
+  // The home tab's page until the home shell carries it.
+  'home-page': () => <HomePage />,
+  'throwing-button': () => <ThrowingButtonPage />,
+  'ui-kit': () => <UiKitShowcase />,
+} as const;
+
+export function installTestPages(navigator: Navigator): void {
+  // The home shell will run the version check; until then journeys start it here.
+  // The profile's "Keluar" will sign out; until then journeys start it here.
+  registerTestHook('logOut', () => {
+    void logOut();
+  });
+  registerTestHook('checkAppVersion', () => {
+    void appHolders.get(MasterDataProvider).checkAppVersion(true);
+  });
+  registerTestHook('openTestPage', (name: keyof typeof testPages) => {
+    void navigator.pushPage(testPages[name]());
+  });
+}
