@@ -1,12 +1,6 @@
 import type { Donation, PaginatorInfo } from '../models';
-import {
-  loadDistributorHistories,
-  loadMoreDistributorHistories,
-  loadMoreReporterHistories,
-  loadReporterHistories,
-  type HistoryFields,
-  type HistoryLoadOutcome,
-} from './historyLoads';
+import type { PagedLoadResult } from '../reference/pagedLoad';
+import { loadDistributorHistories, loadReporterHistories, type HistoryFields } from './historyLoads';
 import type { VariablesRecord } from './operations';
 import { StateHolder, type HolderList } from './stateHolder';
 
@@ -28,21 +22,13 @@ export class HistoryProvider extends StateHolder<HistoryFields> implements Histo
     this.assign({ reporterHistories: null, distributorHistories: null });
   }
 
-  /** The first page of the proposer list ({"first", "page", "inputFilter"}). */
-  loadReporterHistories(variables: VariablesRecord): Promise<HistoryLoadOutcome> {
+  /** The first page of the proposer list ({"first", "page", "inputFilter"}), for screens other than the histories. */
+  loadReporterHistories(variables: VariablesRecord): Promise<PagedLoadResult> {
     return loadReporterHistories(this, variables);
   }
 
-  loadMoreReporterHistories(variables: VariablesRecord): Promise<HistoryLoadOutcome> {
-    return loadMoreReporterHistories(this, variables);
-  }
-
-  /** The first page of the distributor list. */
-  loadDistributorHistories(variables: VariablesRecord): Promise<HistoryLoadOutcome> {
+  /** The first page of the distributor list, for screens other than the histories. */
+  loadDistributorHistories(variables: VariablesRecord): Promise<PagedLoadResult> {
     return loadDistributorHistories(this, variables);
-  }
-
-  loadMoreDistributorHistories(variables: VariablesRecord): Promise<HistoryLoadOutcome> {
-    return loadMoreDistributorHistories(this, variables);
   }
 }

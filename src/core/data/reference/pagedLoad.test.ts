@@ -206,3 +206,18 @@ describe('pagedList', () => {
     expect(asked[2]!.variables).toEqual({ page: 2, from: 'home' });
   });
 });
+
+describe('a screen built again over pages the holder keeps', () => {
+  it('shows them without a request and its load-more goes on from them', async () => {
+    const holder = new DonationProvider();
+    const kept = { list: [parseDonation({ id: '1' })], paginatorInfo: { lastPage: 2 }, page: 1 };
+    const list = aidListPages.open(holder, { state: kept, variablesFor: (page) => ({ first: 10, page, status: 4 }) });
+    expect(list.hasMore()).toBe(true);
+    const result = list.more();
+    expect(asked.map((a) => a.variables)).toEqual([{ first: 10, page: 2, status: 4 }]);
+    await asked[0]!.answer(['2'], 2);
+    await expect(result).resolves.toEqual({ kind: 'stored' });
+    expect(ids(holder)).toEqual(['1', '2']);
+    expect(list.hasMore()).toBe(false);
+  });
+});

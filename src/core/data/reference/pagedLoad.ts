@@ -44,8 +44,18 @@ export interface PagedListHandle {
   close(): void;
 }
 
-export interface PagedList<H> {
-  open(holder: H): PagedListHandle;
+/** Pages the holder already keeps, and the variables they were asked with. */
+export interface HeldPages<T> {
+  state: PagedState<T>;
+  variablesFor: (page: number) => Variables;
+}
+
+export interface PagedList<H, T = unknown> {
+  /**
+   * `held`: what the holder already keeps, for a screen built again that shows it without a
+   * reload; its load-more goes on from there.
+   */
+  open(holder: H, held?: HeldPages<T> | null): PagedListHandle;
 }
 
 function readPage<T>(data: Variables, read: Reader<T>): { list: HolderList<T>; paginatorInfo: PaginatorInfo | null } {
@@ -53,7 +63,7 @@ function readPage<T>(data: Variables, read: Reader<T>): { list: HolderList<T>; p
   return { list: readList(response, 'data', read) ?? [], paginatorInfo: parsePaginatorInfo(response.paginatorInfo) };
 }
 
-export function pagedList<H extends object, T>(spec: PagedListSpec<H, T>): PagedList<H> {
+export function pagedList<H extends object, T>(spec: PagedListSpec<H, T>): PagedList<H, T> {
   // The screens showing this list over one holder, oldest first; the last one writes.
   const owners = new WeakMap<H, Owner[]>();
 
@@ -63,11 +73,11 @@ export function pagedList<H extends object, T>(spec: PagedListSpec<H, T>): Paged
   }
 
   return {
-    open(holder) {
-      const owner: Owner = { state: null, epoch: currentSessionEpoch() };
+    open(holder, held = null) {
+      const owner: Owner = { state: held?.state ?? null, epoch: currentSessionEpoch() };
       const stack = owners.get(holder) ?? [];
       owners.set(holder, [...stack, owner]);
-      let variablesFor: ((page: number) => Variables) | null = null;
+      let variablesFor: ((page: number) => Variables) | null = held?.variablesFor ?? null;
       let latest = 0;
       let busy = false;
       let closed = false;

@@ -46,7 +46,10 @@ async function openHistories(registry: HolderRegistry) {
   await flush();
 }
 
-const sent = (document: string) => query.mock.calls.filter(([d]) => d === document).map(([, v]) => v);
+// Distinct variables sent: development's double mount may ask the same page twice, the first answer dropped.
+const sent = (document: string) => [
+  ...new Set(query.mock.calls.filter(([d]) => d === document).map(([, v]) => JSON.stringify(v))),
+].map((v) => JSON.parse(v) as unknown);
 
 /** The holders as an aid detail leaves them after a take: both lists reloaded without a filter. */
 async function afterTake(): Promise<HolderRegistry> {

@@ -6,13 +6,14 @@ import { HomeProvider } from '../../../core/data/holders/homeProvider';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { Donation } from '../../../core/data/models';
-import { FilterPageVariables } from '../../../core/data/variables';
+import { heldHistoryPages } from '../../../core/data/holders/historyLoads';
+import { usePagedList } from '../../../core/data/reference/usePagedList';
 import { useEntry, useNavigator } from '../../../core/navigation';
 import { EmptyStateView, FadeSwitcher, LoadingSkeleton, LoadMoreIndicator } from '../../../core/ui/views';
 import { HistoryList } from './HistoryList';
 import { HistoryListSkeleton } from './HistoryListSkeleton';
 import { chipAt, statusFilterOf, type HistoryRole, type StatusFilterOption } from './historyRoles';
-import { loadHistoryFirstPage, loadHistoryNextPage, type HistoryTabScope } from './historyTabLoads';
+import { historyVariablesFor, loadHistoryFirstPage, loadHistoryNextPage, type HistoryTabScope } from './historyTabLoads';
 import { becomeDistributor, createProposalFromHistory, openHistoryItem } from './openHistoryItem';
 import { StatusFilterChip } from './StatusFilterChip';
 import './historiesPage.css';
@@ -44,11 +45,13 @@ export function HistoryTab({ role }: { role: HistoryRole }): ReactElement {
   const mounted = useRef(false);
   const content = useRef<HTMLIonContentElement>(null);
   const statusCode = useRef(chip.option.code);
+  // A tab built again over its list goes on paging from what the holder keeps.
+  const pages = usePagedList(HistoryProvider, role.pages, (h) => heldHistoryPages(h, role.name, historyVariablesFor(chip.option.code)));
 
   const [scope] = useState<HistoryTabScope>(() => ({
     role,
     histories,
-    variables: new FilterPageVariables(),
+    pages,
     isShown: () => mounted.current && page.isShown(),
     setLoading,
     setLoadingMore,
@@ -56,13 +59,10 @@ export function HistoryTab({ role }: { role: HistoryRole }): ReactElement {
     loadingMore: { current: false },
   }));
 
-  const started = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      if (needsLoad) void loadHistoryFirstPage(scope, statusCode.current);
-    }
+    // Runs again when the tab's handle is opened again (development's double mount): the first one's answer is dropped.
+    if (needsLoad) void loadHistoryFirstPage(scope, statusCode.current);
     return () => {
       mounted.current = false;
     };
@@ -80,7 +80,7 @@ export function HistoryTab({ role }: { role: HistoryRole }): ReactElement {
     if (!element || scope.loadingMore.current) return;
     void element.getScrollElement().then((scroller) => {
       if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
-        void loadHistoryNextPage(scope, statusCode.current);
+        void loadHistoryNextPage(scope);
       }
     });
   };

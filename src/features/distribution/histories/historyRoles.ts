@@ -1,12 +1,12 @@
 // What differs between the two history tabs: the chips, the list in `HistoryProvider`, the
 // remembered chip in `UiStateProvider`, how an entry opens and the empty state's wording.
 import type { DonationSourceKey } from '../../../core/routes';
-import type { HistoryLoadOutcome } from '../../../core/data/holders/historyLoads';
+import { distributorHistoryPages, reporterHistoryPages } from '../../../core/data/holders/historyLoads';
 import type { HistoryProvider } from '../../../core/data/holders/historyProvider';
 import type { HolderList } from '../../../core/data/holders/stateHolder';
 import type { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import type { Donation, PaginatorInfo } from '../../../core/data/models';
-import type { FilterPageVariables } from '../../../core/data/variables';
+import type { PagedList } from '../../../core/data/reference/pagedLoad';
 
 /** A chip: the status code sent as the filter (100: every status) and its label. */
 export interface StatusFilterOption {
@@ -51,8 +51,7 @@ export interface HistoryRole {
   page(h: HistoryProvider): number;
   /** The status code the held list was loaded with (null: every status). */
   loadedStatus(h: HistoryProvider): number | null;
-  loadFirst(h: HistoryProvider, v: FilterPageVariables): Promise<HistoryLoadOutcome>;
-  loadMore(h: HistoryProvider, v: FilterPageVariables): Promise<HistoryLoadOutcome>;
+  pages: PagedList<HistoryProvider, Donation>;
   rememberedChip(ui: UiStateProvider): number;
   rememberChip(ui: UiStateProvider, index: number): void;
 }
@@ -69,8 +68,7 @@ export const reporterRole: HistoryRole = {
   paginator: (h) => h.reporterPaginatorInfo,
   page: (h) => h.reporterPage,
   loadedStatus: (h) => h.reporterStatusFilter,
-  loadFirst: (h, v) => h.loadReporterHistories(v),
-  loadMore: (h, v) => h.loadMoreReporterHistories(v),
+  pages: reporterHistoryPages,
   rememberedChip: (ui) => ui.reporterHistoryChip,
   rememberChip: (ui, index) => ui.setReporterHistoryChip(index),
 };
@@ -87,8 +85,7 @@ export const distributorRole: HistoryRole = {
   paginator: (h) => h.distributorPaginatorInfo,
   page: (h) => h.distributorPage,
   loadedStatus: (h) => h.distributorStatusFilter,
-  loadFirst: (h, v) => h.loadDistributorHistories(v),
-  loadMore: (h, v) => h.loadMoreDistributorHistories(v),
+  pages: distributorHistoryPages,
   rememberedChip: (ui) => ui.distributorHistoryChip,
   rememberChip: (ui, index) => ui.setDistributorHistoryChip(index),
 };
