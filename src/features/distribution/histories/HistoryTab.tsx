@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '../../../core/ui/ionic';
 import { HistoryProvider } from '../../../core/data/holders/historyProvider';
-import { useHolder } from '../../../core/data/holders/holderScope';
+import { useHolder, useHolderValue } from '../../../core/data/holders/holderScope';
 import { HomeProvider } from '../../../core/data/holders/homeProvider';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
@@ -31,7 +31,8 @@ const EMPTY_IMAGE = 'assets/images/ilustration-history.png';
 
 /** One role's list with its status chips, pull-to-refresh, paging and empty state. */
 export function HistoryTab({ role }: { role: HistoryRole }): ReactElement {
-  const histories = useHolder(HistoryProvider, { listen: true });
+  const histories = useHolder(HistoryProvider);
+  const held = useHolderValue(HistoryProvider, (h) => role.list(h));
   const ui = useHolder(UiStateProvider);
   const users = useHolder(UserProvider);
   const home = useHolder(HomeProvider);
@@ -101,7 +102,7 @@ export function HistoryTab({ role }: { role: HistoryRole }): ReactElement {
     });
   };
 
-  const list = role.list(histories) ?? [];
+  const list = held ?? [];
   const shown = list.filter((d) => d !== null);
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '../../../core/ui/ionic';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
-import { useHolder } from '../../../core/data/holders/holderScope';
+import { useHolder, useHolderValue } from '../../../core/data/holders/holderScope';
 import { HomeProvider } from '../../../core/data/holders/homeProvider';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
@@ -33,7 +33,11 @@ import './homePage.css';
 
 /** The home tab: remaining limit, running activities, shortcuts, and the aid and news teasers. */
 export function HomePage(): ReactElement {
-  const home = useHolder(HomeProvider, { listen: true });
+  const home = useHolder(HomeProvider);
+  const teaserDonations = useHolderValue(HomeProvider, (h) => h.donations);
+  const blogPosts = useHolderValue(HomeProvider, (h) => h.blogPosts);
+  const reporterActivity = useHolderValue(HomeProvider, (h) => h.reporterActivity);
+  const distributorActivity = useHolderValue(HomeProvider, (h) => h.distributorActivity);
   const users = useHolder(UserProvider);
   const ui = useHolder(UiStateProvider);
   const donations = useHolder(DonationProvider);
@@ -103,13 +107,13 @@ export function HomePage(): ReactElement {
       />
       <HomeActivitySection
         loading={view.activityLoading}
-        activities={homeActivities(home)}
+        activities={homeActivities({ reporterActivity, distributorActivity })}
         onTap={(activity, asReporter, asDistributor) => void openActivity(scope, activity, asReporter, asDistributor)}
         onSeeHistories={() => void navigator.push('/histories')}
       />
       {!view.profileLoading && (
         <HomeDonationTeaser
-          donations={home.donations ?? []}
+          donations={teaserDonations ?? []}
           loading={view.donationsLoading}
           onSeeAll={() => void openHomeDonationList(scope)}
           onPickProvince={() => void pickHomeProvince(scope)}
@@ -117,7 +121,7 @@ export function HomePage(): ReactElement {
         />
       )}
       <div className="kt-section-divider" />
-      <HomeNewsTeaser blogPosts={home.blogPosts ?? []} loading={view.newsLoading} />
+      <HomeNewsTeaser blogPosts={blogPosts ?? []} loading={view.newsLoading} />
     </IonContent>
     </IonPage>
   );
