@@ -4,6 +4,8 @@ import { IntroPage } from '../features/account/IntroPage';
 import { lazyPage } from './lazyPage';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
+import type { PhotoGalleryArguments, PhotoViewArguments } from './routeArguments';
+import type { FileItem } from '../core/data/models/files';
 
 export interface RouteSettings {
   name: string;
@@ -17,6 +19,12 @@ interface RouteRow {
 }
 
 const ForgotPasswordPage = lazyPage(() => import('../features/account/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
+
+const CameraScreen = lazyPage(() => import('../core/media/camera/cameraScreens').then((m) => m.CameraScreen));
+const IdentityCameraScreen = lazyPage(() => import('../core/media/camera/cameraScreens').then((m) => m.IdentityCameraScreen));
+const SelfieCameraScreen = lazyPage(() => import('../core/media/camera/cameraScreens').then((m) => m.SelfieCameraScreen));
+const PhotoGalleryScreen = lazyPage(() => import('../core/media/viewers/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen));
+const PhotoViewScreen = lazyPage(() => import('../core/media/viewers/PhotoViewScreen').then((m) => m.PhotoViewScreen));
 
 const placeholder = (name: string) => () => <RoutePlaceholder name={name} />;
 
@@ -42,14 +50,14 @@ const routeTable: readonly RouteRow[] = [
   { name: '/profile/help', kind: 'page', build: placeholder('/profile/help') },
   { name: '/profile/help/list', kind: 'page', build: placeholder('/profile/help/list') },
   { name: '/profile/help/list/detail', kind: 'page', build: placeholder('/profile/help/list/detail') },
-  { name: '/photos', kind: 'page', build: placeholder('/photos') },
-  { name: '/photo', kind: 'page', build: placeholder('/photo') },
+  { name: '/photos', kind: 'page', build: (args) => <PhotoGalleryScreen args={args as PhotoGalleryArguments<FileItem>} /> },
+  { name: '/photo', kind: 'page', build: (args) => <PhotoViewScreen args={args as PhotoViewArguments} /> },
   { name: '/crowdfunding', kind: 'page', build: placeholder('/crowdfunding') },
   { name: '/news', kind: 'page', build: placeholder('/news') },
   { name: '/news/detail', kind: 'page', build: placeholder('/news/detail') },
-  { name: '/camera', kind: 'modalPage', build: placeholder('/camera') },
-  { name: '/camera/identity', kind: 'modalPage', build: placeholder('/camera/identity') },
-  { name: '/camera/selfie', kind: 'modalPage', build: placeholder('/camera/selfie') },
+  { name: '/camera', kind: 'modalPage', build: () => <CameraScreen /> },
+  { name: '/camera/identity', kind: 'modalPage', build: () => <IdentityCameraScreen /> },
+  { name: '/camera/selfie', kind: 'modalPage', build: () => <SelfieCameraScreen /> },
   { name: '/notification/detail', kind: 'page', build: placeholder('/notification/detail') },
 ];
 

@@ -5,6 +5,7 @@ import { MasterDataProvider } from '../core/data/holders/masterDataProvider';
 import { registerTestHook } from '../core/platform';
 import { logOut } from '../features/account';
 import { UiKitShowcase } from '../core/ui/feedback/UiKitShowcase';
+import { MediaShowcase } from '../core/media/testing/MediaShowcase';
 
 // Pages that only e2e builds carry, for journeys that need a screen the app does not have.
 function ThrowingButtonPage() {
@@ -26,6 +27,7 @@ function ThrowingButtonPage() {
 const testPages = {
   'throwing-button': () => <ThrowingButtonPage />,
   'ui-kit': () => <UiKitShowcase />,
+  media: () => <MediaShowcase />,
 } as const;
 
 export function installTestPages(navigator: Navigator): void {
