@@ -1,5 +1,5 @@
 // The photo road of every form: pick (sheet, cameras), compress, show, send.
-export type { LocalFile } from '../platform/localFiles';
+export { releaseLocalFile, type LocalFile } from '../platform/localFiles';
 export {
   PhotoSourceSheet,
   showPhotoSourceSheet,

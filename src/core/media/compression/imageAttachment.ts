@@ -1,6 +1,6 @@
 import type { ImageSizes } from '../../data/models/files';
 import { documentUploadToJson, type DocumentUploadJson, type UploadAttachment } from '../../data/variables/attachment';
-import type { LocalFile } from '../../platform/localFiles';
+import { releaseLocalFile, type LocalFile } from '../../platform/localFiles';
 import { canvasCodec, compressImage, type ImageCodec } from './compressImage';
 import { mimeTypeOf, toDataUri } from './toDataUri';
 
@@ -48,7 +48,12 @@ function ownImageType(file: LocalFile): string | null {
 export async function photoDataUri(file: LocalFile, codec: ImageCodec = canvasCodec): Promise<string> {
   try {
     const compressed = await compressImage(file, codec);
-    if (compressed) return toDataUri(await bytesOf(compressed), compressed.path);
+    if (compressed) {
+      // The copy is only needed for its bytes; the attachment keeps the picked file.
+      const uri = toDataUri(await bytesOf(compressed), compressed.path);
+      releaseLocalFile(compressed.path);
+      return uri;
+    }
     const type = ownImageType(file);
     if (type) return toDataUri(await bytesOf(file), file.path, type);
   } catch (error) {

@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { PhotoGalleryArguments, PhotoViewArguments } from '../../../app/routeArguments';
 import type { FileItem } from '../../data/models/files';
@@ -32,11 +32,15 @@ function Section({ title, children }: { title: string; children: ReactNode }): R
 function PhotoFacts({ label, attachment }: { label: string; attachment: ImageAttachment | null }): ReactElement {
   const [size, setSize] = useState<{ uri: string; text: string } | null>(null);
   const uri = attachment?.base64 ?? '';
-  if (uri && size?.uri !== uri) {
+  useEffect(() => {
+    if (!uri) return;
     const img = new Image();
     img.onload = () => setSize({ uri, text: `${img.naturalWidth}x${img.naturalHeight}` });
     img.src = uri;
-  }
+    return () => {
+      img.onload = null;
+    };
+  }, [uri]);
   return (
     <p className="kt-media-showcase__facts" data-testid={`facts-${label}`}>
       {attachment ? `${label}: ${size?.uri === uri ? size.text : '…'} ${uri.slice(0, 23)}` : `${label}: kosong`}
