@@ -160,6 +160,10 @@ test.describe('media', () => {
     await page.mouse.up();
     await expect(counter).toHaveText('3/3');
 
+    // A double tap zooms the shown photo in.
+    await page.locator('.swiper-slide-active img').dblclick();
+    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('style', /scale\(3\)/);
+
     await page.getByRole('button', { name: 'Kembali' }).click();
     await page.getByRole('button', { name: 'Buka foto' }).click();
     await expect(page.getByAltText('Foto', { exact: true })).toHaveAttribute('data-loaded', '');
