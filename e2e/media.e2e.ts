@@ -103,6 +103,7 @@ test.describe('media', () => {
     await shot(page, 'camera-selfie');
     await shutter(page).click();
     await expect(facts(page, 'Selfie')).toHaveText(/^Selfie: \d+x\d+ data:image\/jpeg;base64,/);
+    await shot(page, 'slot-filled');
 
     await page.getByRole('button', { name: 'Tambah foto' }).click();
     await expect(sheetRows(page)).toHaveText(['Pilih dari Galeri', 'Ambil dari Kamera', 'Batal']);

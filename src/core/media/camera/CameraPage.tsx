@@ -81,6 +81,8 @@ export function CameraPage({ variant }: { variant: CameraVariant }): ReactElemen
       if (old) await old.dispose();
       const controller = cameraService.createController(description, { resolution: 'medium', enableAudio: false, imageFormat: 'jpeg' });
       controllerRef.current = controller;
+      // Back to "Loading" until the new controller is ready.
+      if (mountedRef.current) rebuild();
       if (controller.errorDescription) console.log(`Camera Error ${controller.errorDescription}`);
       try {
         await controller.initialize();
