@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../../app/settings';
 import { lazyModule } from './lazyModule';
 import { registerLocalFile, writeLocalFile } from './localFiles';
 import { recordPlatformEvent, registerTestHook } from './testHook';
@@ -56,21 +55,19 @@ export interface CameraService {
 let captures = 0;
 const capturePath = (ext: string) => `/tmp/camera/CAP_${Date.now()}_${++captures}.${ext}`;
 
-// E2E only: a test can hold a capture open to check what happens while it runs.
+// E2E builds only (the hook exists nowhere else): a test can hold a capture open to see what happens meanwhile.
 let heldCapture: { promise: Promise<void>; release: () => void } | null = null;
-if (settings.e2e) {
-  registerTestHook('holdCameraCapture', () => {
-    let release = () => undefined as void;
-    const promise = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    heldCapture = { promise, release };
+registerTestHook('holdCameraCapture', () => {
+  let release = () => undefined as void;
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
   });
-  registerTestHook('releaseCameraCapture', () => {
-    heldCapture?.release();
-    heldCapture = null;
-  });
-}
+  heldCapture = { promise, release };
+});
+registerTestHook('releaseCameraCapture', () => {
+  heldCapture?.release();
+  heldCapture = null;
+});
 
 function notInitialized(call: string): CameraFailure {
   return new CameraFailure('Uninitialized CameraController', `${call}() was called on an uninitialized CameraController.`);

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import type { PhotoGalleryArguments, PhotoViewArguments } from '../../../app/routeArguments';
+import type { PhotoGalleryArguments, PhotoViewArguments } from '../viewers/viewerArguments';
 import type { FileItem } from '../../data/models/files';
 import { useNavigator } from '../../navigation';
 import { showSnackBar } from '../../ui/snackBar';
@@ -91,7 +91,7 @@ export function MediaShowcase(): ReactElement {
   }
 
   const openGallery = () => {
-    const args: PhotoGalleryArguments<FileItem> = { photos: GALLERY, heroTagPrefix: 'dokumentasi', initialIndex: 1 };
+    const args: PhotoGalleryArguments = { photos: GALLERY, heroTagPrefix: 'dokumentasi', initialIndex: 1 };
     void navigator.push('/photos', args);
   };
   const openPhoto = () => {

@@ -1,13 +1,14 @@
 import { useState, type ReactElement } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
-import type { PhotoGalleryArguments } from '../../../app/routeArguments';
+import type { PhotoGalleryArguments } from './viewerArguments';
 import type { FileItem } from '../../data/models/files';
 import { PhotoViewerFrame } from './PhotoViewerFrame';
 import { ZoomableImage } from './ZoomableImage';
 
 export interface PhotoGalleryProps {
-  args: PhotoGalleryArguments<FileItem> | Partial<PhotoGalleryArguments<FileItem>>;
+  /** Openers may leave the photos out: the page is then empty. */
+  args: Partial<PhotoGalleryArguments>;
 }
 
 /** The photos of an aid, one per page, with a counter once there are two or more. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
-import type { PhotoViewArguments } from '../../../app/routeArguments';
+import type { PhotoViewArguments } from './viewerArguments';
 import { assetUrl } from '../../ui/views';
 import { PhotoViewerFrame } from './PhotoViewerFrame';
 import { ZoomableImage } from './ZoomableImage';
