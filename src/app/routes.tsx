@@ -26,7 +26,7 @@ const SelfieCameraScreen = lazyPage(() => import('../core/media/camera/cameraScr
 const PhotoGalleryScreen = lazyPage(() => import('../core/media/viewers/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen));
 const PhotoViewScreen = lazyPage(() => import('../core/media/viewers/PhotoViewScreen').then((m) => m.PhotoViewScreen));
 
-const placeholder = (name: string) => () => <RoutePlaceholder name={name} />;
+const placeholder = (name: string) => (args: unknown) => <RoutePlaceholder name={name} args={args} />;
 
 // Compared in this order, by exact whole-name equality.
 const routeTable: readonly RouteRow[] = [
