@@ -1,4 +1,11 @@
 // The photo road of every form: pick (sheet, cameras), compress, show, send.
+//
+//   const picked = await showPhotoSourceSheet({ offerGallery: true, offerAppCamera: true, offerDelete: hasPhoto });
+//   if (picked === 'delete') ...clear the slot
+//   else if (picked) try { slot = await attachPhoto(picked, { title }) }
+//                    catch (e) { if (e instanceof PhotoProcessingError) showSnackBar(e.message) }  // slot unchanged
+//   <PhotoUploadTile file={slot?.file} imageUrl={slot?.image?.thumb} onTap={...} />
+//   send imageAttachmentToJson(slot); release a replaced photo's file with releaseLocalFile(old.file.path).
 export { releaseLocalFile, type LocalFile } from '../platform/localFiles';
 export {
   PhotoSourceSheet,
