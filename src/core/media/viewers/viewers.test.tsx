@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator, NavigatorHost, setRootNavigator, type Navigator } from '../../navigation';
 import type { FileItem } from '../../data/models/files';
+import { installPageStatusBarForTests } from '../../platform/pageStatusBar';
 import { openHtmlImage } from './openHtmlImage';
 import { PhotoGalleryScreen } from './PhotoGalleryScreen';
 import { photoViewSource } from './PhotoViewScreen';
@@ -37,6 +38,18 @@ describe('PhotoGalleryScreen', () => {
     expect(slides.map((s) => s.getAttribute('data-hero-tag'))).toEqual(['7/dokumentasi', '8/dokumentasi']);
     expect(screen.getByAltText('Foto 1')).toHaveAttribute('src', '/assets/images/image-placeholder.png');
     expect(screen.getByAltText('Foto 2')).toHaveAttribute('src', 'https://kavro.test/8.jpg');
+  });
+});
+
+describe('the viewer frame', () => {
+  it('asks for light status-bar icons while shown and the dark ones back when closed', () => {
+    const icons: string[] = [];
+    installPageStatusBarForTests({ setIcons: (i) => Promise.resolve(void icons.push(i)) });
+    const navigator = inNavigator(<p>beranda</p>);
+    act(() => void navigator.pushPage(<PhotoGalleryScreen args={{ photos: [] }} />));
+    expect(icons).toEqual(['light']);
+    act(() => void navigator.maybePop());
+    expect(icons).toEqual(['light', 'dark']);
   });
 });
 
