@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../core/ui/ionic';
 
 function tabOf(args: unknown): number | null {
   if (!args || typeof args !== 'object' || !('tabIndex' in args)) return null;
