@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ui/ionic';
 import { close } from 'ionicons/icons';
 import { useEntry } from '../../navigation';
 import { appLifecycle, type AppLifecycleState } from '../../platform/appLifecycle';

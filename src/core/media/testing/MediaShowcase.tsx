@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../../ui/ionic';
 import type { PhotoGalleryArguments, PhotoViewArguments } from '../viewers/viewerArguments';
 import type { FileItem } from '../../data/models/files';
 import { useNavigator } from '../../navigation';

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '../../ui/ionic';
 import { arrowBack } from 'ionicons/icons';
 import { useEntry } from '../../navigation';
 import { pageStatusBar } from '../../platform/pageStatusBar';
