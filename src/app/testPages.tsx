@@ -5,9 +5,12 @@ import { MasterDataProvider } from '../core/data/holders/masterDataProvider';
 import { registerTestHook } from '../core/platform';
 import { logOut } from '../features/account';
 import { UiKitShowcase } from '../core/ui/feedback/UiKitShowcase';
-import { MediaShowcase } from '../core/media/testing/MediaShowcase';
+import { lazyPage } from './lazyPage';
 
 // Pages that only e2e builds carry, for journeys that need a screen the app does not have.
+
+// Loads with its page, so the media code stays off the start of every journey.
+const MediaShowcase = lazyPage(() => import('../core/media/testing/MediaShowcase').then((m) => m.MediaShowcase));
 function ThrowingButtonPage() {
   return (
     <IonPage>
