@@ -1,16 +1,16 @@
-import { IonButton, IonContent, IonPage } from '../core/ui/ionic';
-import type { Navigator } from '../core/navigation';
-import { appHolders } from '../core/data/holders/appHolders';
-import { MasterDataProvider } from '../core/data/holders/masterDataProvider';
-import { registerTestHook } from '../core/platform';
-import { logOut } from '../features/account';
-import { UiKitShowcase } from '../core/ui/feedback/UiKitShowcase';
-import { lazyPage } from './lazyPage';
+import { IonButton, IonContent, IonPage } from '../../core/ui/ionic';
+import type { Navigator } from '../../core/navigation';
+import { appHolders } from '../../core/data/holders/appHolders';
+import { MasterDataProvider } from '../../core/data/holders/masterDataProvider';
+import { registerTestHook } from '../../core/platform';
+import { logOut } from '../../features/account';
+import { UiKitShowcase } from './UiKitShowcase';
+import { lazyPage } from '../lazyPage';
 
 // Pages that only e2e builds carry, for journeys that need a screen the app does not have.
 
 // Loads with its page, so the media code stays off the start of every journey.
-const MediaShowcase = lazyPage(() => import('../core/media/testing/MediaShowcase').then((m) => m.MediaShowcase));
+const MediaShowcase = lazyPage(() => import('../../core/media/testing/MediaShowcase').then((m) => m.MediaShowcase));
 function ThrowingButtonPage() {
   return (
     <IonPage>
