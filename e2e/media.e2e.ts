@@ -11,7 +11,7 @@ const SELFIE_GUIDE = 'Posisikan Wajah dan ID Card di dalam bingkai saat selfie';
 
 async function openShowcase(app: AppDriver, page: Page): Promise<void> {
   await app.open();
-  await app.expectTopRoute('/intro');
+  await app.expectWelcomePage();
   await page.evaluate(() => (window.__kavro?.openTestPage as (name: string) => void)('media'));
   await expect(page.getByRole('button', { name: 'Buka galeri' })).toBeVisible();
 }

@@ -10,7 +10,7 @@ import { lazyPage } from '../lazyPage';
 // Pages that only e2e builds carry, for journeys that need a screen the app does not have.
 
 // Loads with its page, so the media code stays off the start of every journey.
-const MediaShowcase = lazyPage(() => import('../../core/media/testing/MediaShowcase').then((m) => m.MediaShowcase));
+const MediaShowcase = lazyPage(() => import('./MediaShowcase').then((m) => m.MediaShowcase));
 function ThrowingButtonPage() {
   return (
     <IonPage>

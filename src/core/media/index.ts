@@ -28,4 +28,3 @@ export { DocumentPhotoBox, type DocumentPhotoBoxProps } from './uploadViews/Docu
 export { PhotoUploadTile, type PhotoUploadTileProps } from './uploadViews/PhotoUploadTile';
 export { PhotoStrip, type PhotoStripProps } from './uploadViews/PhotoStrip';
 export { openHtmlImage } from './viewers/openHtmlImage';
-export type { PhotoGalleryArguments, PhotoViewArguments } from './viewers/viewerArguments';

@@ -48,7 +48,7 @@ export const appLifecycle: AppLifecycle = {
 };
 
 /** Puts `lifecycle` behind `appLifecycle`; returns it. */
-export function installAppLifecycleForTests<T extends AppLifecycle>(lifecycle: T): T {
+export function swapAppLifecycle<T extends AppLifecycle>(lifecycle: T): T {
   current = lifecycle;
   return lifecycle;
 }

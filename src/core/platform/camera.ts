@@ -276,7 +276,7 @@ export const cameraService: CameraService = {
 };
 
 /** Puts `service` behind `cameraService`; returns it. */
-export function installCameraServiceForTests<T extends CameraService>(service: T): T {
+export function swapCameraService<T extends CameraService>(service: T): T {
   current = service;
   return service;
 }

@@ -101,7 +101,7 @@ export const imagePicker: ImagePicker = {
 };
 
 /** Puts `picker` behind `imagePicker`; returns it. */
-export function installImagePickerForTests<T extends ImagePicker>(picker: T): T {
+export function swapImagePicker<T extends ImagePicker>(picker: T): T {
   current = picker;
   return picker;
 }

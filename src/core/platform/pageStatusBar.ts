@@ -29,7 +29,7 @@ export const pageStatusBar: PageStatusBar = {
 };
 
 /** Puts `statusBar` behind `pageStatusBar`; returns it. */
-export function installPageStatusBarForTests<T extends PageStatusBar>(statusBar: T): T {
+export function swapPageStatusBar<T extends PageStatusBar>(statusBar: T): T {
   current = statusBar;
   return statusBar;
 }

@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator, NavigatorHost, setRootNavigator, useNavigator, type Navigator } from '../../navigation';
 import { CameraFailure } from '../../platform/camera';
-import { installPlatformForTests, type FakePlatform } from '../../platform/fakes';
+import { installPlatformForTests, type FakePlatform } from '../../platform/testing';
 import { installFakeAppLifecycle, type FakeAppLifecycle } from '../../platform/testing/fakeAppLifecycle';
 import { installFakeCameraService, type FakeCameraService } from '../../platform/testing/fakeCamera';
 import { clearSnackBars } from '../../ui/snackBar';
@@ -31,17 +31,19 @@ afterEach(() => {
 });
 
 /** The opener: pushes a camera route and shows what came back. */
-function Opener({ route }: { route: string }): ReactElement {
+type CameraRoute = '/camera' | '/camera/identity' | '/camera/selfie';
+
+function Opener({ route }: { route: CameraRoute }): ReactElement {
   const navigator = useNavigator();
   const [result, setResult] = useState('belum');
   return (
-    <button type="button" onClick={() => void navigator.push<string>(route).then((path) => setResult(path ?? 'tidak ada'))}>
+    <button type="button" onClick={() => void navigator.push(route).then((path) => setResult(typeof path === 'string' ? path : 'tidak ada'))}>
       hasil: {result}
     </button>
   );
 }
 
-function mount(route: string): Navigator {
+function mount(route: CameraRoute): Navigator {
   const screens: Record<string, () => ReactElement> = {
     '/camera': () => <CameraScreen />,
     '/camera/identity': () => <IdentityCameraScreen />,
@@ -65,7 +67,7 @@ const flush = () => act(async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 });
 
-async function openCamera(route: string): Promise<Navigator> {
+async function openCamera(route: CameraRoute): Promise<Navigator> {
   const navigator = mount(route);
   fireEvent.click(screen.getByRole('button', { name: /hasil/ }));
   await flush();

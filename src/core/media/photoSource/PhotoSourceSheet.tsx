@@ -20,7 +20,9 @@ export interface PhotoSourceFlags {
 /** What the sheet closes with: the photo, "delete", or null when it was closed without one. */
 export type PhotoSourceResult = LocalFile | 'delete' | null;
 
-type Action = { kind: 'delete' } | { kind: 'pick'; source: ImageSource } | { kind: 'camera'; route: string };
+type CameraRoute = '/camera' | '/camera/identity' | '/camera/selfie';
+
+type Action = { kind: 'delete' } | { kind: 'pick'; source: ImageSource } | { kind: 'camera'; route: CameraRoute };
 
 const OPTIONS: readonly { flag: keyof PhotoSourceFlags; label: string; action: Action }[] = [
   { flag: 'offerDelete', label: 'Hapus Foto', action: { kind: 'delete' } },
@@ -57,7 +59,7 @@ export function PhotoSourceSheet(flags: PhotoSourceFlags): ReactElement {
       }
       return;
     }
-    const path = await navigator.push<string>(action.route);
+    const path = await navigator.push(action.route);
     if (typeof path !== 'string' || !entry.isShown()) return;
     try {
       const file = localFile(path);

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
-import type { PhotoGalleryArguments } from './viewerArguments';
+import type { PhotoGalleryArguments } from '../../routes';
 import type { FileItem } from '../../data/models/files';
 import { PhotoViewerFrame } from './PhotoViewerFrame';
 import { ZoomableImage } from './ZoomableImage';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
-import type { PhotoViewArguments } from './viewerArguments';
+import type { PhotoViewArguments } from '../../routes';
 import { assetUrl } from '../../ui/views';
 import { PhotoViewerFrame } from './PhotoViewerFrame';
 import { ZoomableImage } from './ZoomableImage';

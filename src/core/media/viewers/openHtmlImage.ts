@@ -1,5 +1,5 @@
 import type { Navigator } from '../../navigation';
-import type { PhotoViewArguments } from './viewerArguments';
+import type { PhotoViewArguments } from '../../routes';
 
 /** A picture tapped inside rendered HTML opens on "/photo"; the renderer's other arguments are ignored. */
 export function openHtmlImage(navigator: Navigator, url: string): Promise<unknown> {

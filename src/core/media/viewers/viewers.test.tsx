@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator, NavigatorHost, setRootNavigator, type Navigator } from '../../navigation';
 import type { FileItem } from '../../data/models/files';
-import { installPageStatusBarForTests } from '../../platform/pageStatusBar';
+import { swapPageStatusBar } from '../../platform/pageStatusBar';
 import { openHtmlImage } from './openHtmlImage';
 import { PhotoGalleryScreen } from './PhotoGalleryScreen';
 import { photoViewSource } from './PhotoViewScreen';
@@ -44,7 +44,7 @@ describe('PhotoGalleryScreen', () => {
 describe('the viewer frame', () => {
   it('asks for light status-bar icons while shown and the dark ones back when closed', () => {
     const icons: string[] = [];
-    installPageStatusBarForTests({ setIcons: (i) => Promise.resolve(void icons.push(i)) });
+    swapPageStatusBar({ setIcons: (i) => Promise.resolve(void icons.push(i)) });
     const navigator = inNavigator(<p>beranda</p>);
     act(() => void navigator.pushPage(<PhotoGalleryScreen args={{ photos: [] }} />));
     expect(icons).toEqual(['light']);

@@ -1,4 +1,4 @@
-import { installAppLifecycleForTests, type AppLifecycle, type AppLifecycleState } from '../appLifecycle';
+import { swapAppLifecycle, type AppLifecycle, type AppLifecycleState } from '../appLifecycle';
 
 export class FakeAppLifecycle implements AppLifecycle {
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();
@@ -18,5 +18,5 @@ export class FakeAppLifecycle implements AppLifecycle {
 }
 
 export function installFakeAppLifecycle(): FakeAppLifecycle {
-  return installAppLifecycleForTests(new FakeAppLifecycle());
+  return swapAppLifecycle(new FakeAppLifecycle());
 }

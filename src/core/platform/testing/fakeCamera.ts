@@ -1,4 +1,4 @@
-import { installCameraServiceForTests, type CameraController, type CameraDescription, type CameraService } from '../camera';
+import { swapCameraService, type CameraController, type CameraDescription, type CameraService } from '../camera';
 import { writeLocalFile } from '../localFiles';
 
 /** A capture the test finishes by hand. */
@@ -91,5 +91,5 @@ export class FakeCameraService implements CameraService {
 }
 
 export function installFakeCameraService(): FakeCameraService {
-  return installCameraServiceForTests(new FakeCameraService());
+  return swapCameraService(new FakeCameraService());
 }

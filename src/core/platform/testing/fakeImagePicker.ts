@@ -1,4 +1,4 @@
-import { installImagePickerForTests, type ImagePicker, type ImageSource, type PickImageOptions } from '../imagePicker';
+import { swapImagePicker, type ImagePicker, type ImageSource, type PickImageOptions } from '../imagePicker';
 import type { LocalFile } from '../localFiles';
 
 export class FakeImagePicker implements ImagePicker {
@@ -13,5 +13,5 @@ export class FakeImagePicker implements ImagePicker {
 }
 
 export function installFakeImagePicker(): FakeImagePicker {
-  return installImagePickerForTests(new FakeImagePicker());
+  return swapImagePicker(new FakeImagePicker());
 }

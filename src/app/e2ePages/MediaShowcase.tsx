@@ -1,15 +1,20 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../../ui/ionic';
-import type { PhotoGalleryArguments, PhotoViewArguments } from '../viewers/viewerArguments';
-import type { FileItem } from '../../data/models/files';
-import { useNavigator } from '../../navigation';
-import { showSnackBar } from '../../ui/snackBar';
-import { RoundedButton, palette } from '../../ui/views';
-import { attachPhoto, PhotoProcessingError, type ImageAttachment } from '../compression/imageAttachment';
-import { showPhotoSourceSheet, type PhotoSourceFlags } from '../photoSource/PhotoSourceSheet';
-import { DocumentPhotoBox } from '../uploadViews/DocumentPhotoBox';
-import { PhotoStrip } from '../uploadViews/PhotoStrip';
-import { PhotoUploadTile } from '../uploadViews/PhotoUploadTile';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../../core/ui/ionic';
+import type { PhotoGalleryArguments, PhotoViewArguments } from '../../core/routes';
+import type { FileItem } from '../../core/data/models/files';
+import { useNavigator } from '../../core/navigation';
+import { showSnackBar } from '../../core/ui/snackBar';
+import { RoundedButton, palette } from '../../core/ui/views';
+import {
+  attachPhoto,
+  DocumentPhotoBox,
+  PhotoProcessingError,
+  PhotoStrip,
+  PhotoUploadTile,
+  showPhotoSourceSheet,
+  type ImageAttachment,
+  type PhotoSourceFlags,
+} from '../../core/media';
 import './mediaShowcase.css';
 
 // A page of the e2e build only: the photo road as the forms will use it, until the forms exist.
