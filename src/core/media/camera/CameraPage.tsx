@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { IonIcon } from '../../ui/ionic';
 import { close } from 'ionicons/icons';
-import { useEntry } from '../../navigation';
+import { useEntry, whileShown } from '../../navigation';
 import { appLifecycle, type AppLifecycleState } from '../../platform/appLifecycle';
 import { CameraFailure, cameraService, type CameraController, type CameraDescription } from '../../platform/camera';
 import { describeError } from '../../platform/describeError';
@@ -139,19 +139,20 @@ export function CameraPage({ variant }: { variant: CameraVariant }): ReactElemen
     setBusy(true);
     try {
       const path = await controller.takePicture();
-      if (!entry.isShown()) return;
-      entry.pop(path);
+      whileShown(entry, () => entry.pop(path));
       return;
     } catch (error) {
       if (error instanceof CameraFailure) {
-        if (!entry.isShown()) return;
-        void platform.crashlytics.log(String(error));
-        void showInfoDialog(error.description ?? CAPTURE_FAILED);
-        void setupCamera(controller.description);
+        const shown = whileShown(entry, () => {
+          void platform.crashlytics.log(String(error));
+          void showInfoDialog(error.description ?? CAPTURE_FAILED);
+          void setupCamera(controller.description);
+        });
+        if (!shown) return;
       } else {
         const text = describeError(error);
         void platform.crashlytics.log(text);
-        if (entry.isShown()) showSnackBar(error instanceof Error ? error.message : text);
+        whileShown(entry, () => showSnackBar(error instanceof Error ? error.message : text));
       }
     } finally {
       busyRef.current = false;

@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
-import { useEntry, useNavigator, type Navigator } from '../../navigation';
+import { useEntry, useNavigator, whileShown, type Navigator } from '../../navigation';
 import type { ImageSource } from '../../platform/imagePicker';
 import { localFile, type LocalFile } from '../../platform/localFiles';
 import { showAppBottomSheet } from '../../ui/feedback';
@@ -60,14 +60,17 @@ export function PhotoSourceSheet(flags: PhotoSourceFlags): ReactElement {
       return;
     }
     const path = await navigator.push(action.route);
-    if (typeof path !== 'string' || !entry.isShown()) return;
-    try {
-      const file = localFile(path);
-      logFile(file);
-      entry.pop(file);
-    } catch (error) {
-      console.log(String(error));
-    }
+    // Closed without a picture: the sheet stays for another choice.
+    if (typeof path !== 'string') return;
+    whileShown(entry, () => {
+      try {
+        const file = localFile(path);
+        logFile(file);
+        entry.pop(file);
+      } catch (error) {
+        console.log(String(error));
+      }
+    });
   }
 
   const rows = OPTIONS.filter((option) => flags[option.flag] === true);
