@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { RouteKind, RouteSpec } from '../core/navigation';
 import { IntroPage } from '../features/account/IntroPage';
 import { lazyPage } from './lazyPage';
+import type { DonationDetailArgs, DonationListArguments } from './routeArguments';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
 
@@ -18,6 +19,9 @@ interface RouteRow {
 
 const ForgotPasswordPage = lazyPage(() => import('../features/account/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
 
+const DonationListPage = lazyPage(() => import('../features/distribution/donationList/DonationListPage').then((m) => m.DonationListPage));
+const DonationDetailPage = lazyPage(() => import('../features/distribution/donationDetail/DonationDetailPage').then((m) => m.DonationDetailPage));
+
 const placeholder = (name: string) => () => <RoutePlaceholder name={name} />;
 
 // Compared in this order, by exact whole-name equality.
@@ -30,8 +34,8 @@ const routeTable: readonly RouteRow[] = [
   { name: '/histories', kind: 'page', build: placeholder('/histories') },
   { name: '/proposal/preparation', kind: 'modalPage', build: placeholder('/proposal/preparation') },
   { name: '/proposal/create', kind: 'page', build: placeholder('/proposal/create') },
-  { name: '/donations', kind: 'page', build: placeholder('/donations') },
-  { name: '/donations/detail', kind: 'page', build: placeholder('/donations/detail') },
+  { name: '/donations', kind: 'page', build: (args) => <DonationListPage args={args as DonationListArguments} /> },
+  { name: '/donations/detail', kind: 'page', build: (args) => <DonationDetailPage args={args as DonationDetailArgs} /> },
   { name: '/donations/detail/report', kind: 'page', build: placeholder('/donations/detail/report') },
   { name: '/profile', kind: 'page', build: placeholder('/profile') },
   { name: '/profile/change-password', kind: 'page', build: placeholder('/profile/change-password') },

@@ -37,6 +37,10 @@ export function installTestPages(navigator: Navigator): void {
   registerTestHook('checkAppVersion', () => {
     void appHolders.get(MasterDataProvider).checkAppVersion(true);
   });
+  // The home's "Menjadi Penyalur" will open the aid list; until then journeys push it here.
+  registerTestHook('pushRoute', (name: string, args?: unknown) => {
+    void navigator.push(name, args);
+  });
   registerTestHook('openTestPage', (name: keyof typeof testPages) => {
     void navigator.pushPage(testPages[name]());
   });
