@@ -113,6 +113,10 @@ test.describe('aid list and aid detail', () => {
     // Opened as distributor: the whole number and the contact icons.
     await expect(page.getByText('6281243665515')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Telepon' })).toBeVisible();
+    await shot(page, 'detail-assigned');
+    await page.locator('ion-content').last().evaluate(async (el: HTMLIonContentElement) => el.scrollToPoint(0, 400, 0));
+    await expect(page.locator('.kt-detail-bar--collapsed')).toBeVisible();
+    await shot(page, 'detail-collapsed');
     await page.getByRole('button', { name: 'Batalkan Penyaluran Bantuan' }).click();
     await expect(page.getByText('Yakin untuk membatalkan penyaluran bantuan ?')).toBeVisible();
     await page.getByRole('button', { name: 'Ya', exact: true }).click();

@@ -61,7 +61,7 @@ export function DonationDetailHeader({ donation, collapsed, onBack, onShare, onD
       </div>
       <IonToolbar slot="fixed" className={collapsed ? 'kt-detail-bar kt-detail-bar--collapsed' : 'kt-detail-bar'}>
         <IonButtons slot="start">
-          <IonButton aria-label="Kembali" onClick={onBack} style={{ color: iconColor }}>
+          <IonButton aria-label="Kembali" onClick={onBack}>
             <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         </IonButtons>

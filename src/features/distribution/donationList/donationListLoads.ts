@@ -48,7 +48,9 @@ export async function loadDonations(holder: AidListHolder, variables: VariablesR
   const answer = await ask(holder, variables, true);
   if (!answer) return 'dropped';
   const { list, paginatorInfo } = pageResponse(answer.data);
+  // The counter restarts with the list it counts, so a failed refresh keeps both as they were.
   holder.update({
+    pageCounter: 1,
     ...(list !== undefined && { donations: list }),
     ...(paginatorInfo !== undefined && { paginatorInfo }),
   });
