@@ -11,7 +11,6 @@ const PUBLISHED = '13';
 
 const shot = screenshotTo('donations');
 
-const shownPage = (page: Page): Locator => page.locator('.nav-page:not(.nav-page--hidden), .ion-page').last();
 const sheet = (page: Page): Locator => page.locator('.nav-sheet');
 const snackBar = (page: Page): Locator => page.getByRole('status');
 
@@ -29,7 +28,7 @@ async function signIn(app: AppDriver, page: Page, email: string): Promise<void> 
 // journeys push those routes through the e2e build's hook, with the arguments those screens pass.
 async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
-    ([n, a]) => (window.__kavro?.pushRoute as (name: string, args?: unknown) => void)(n as string, a),
+    ([n, a]) => (window.__kavro?.pushRoute as (name: string, args?: unknown) => void)(n, a),
     [name, args] as const,
   );
 }
