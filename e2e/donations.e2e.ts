@@ -114,7 +114,8 @@ test.describe('aid list and aid detail', () => {
     await expect(page.getByRole('button', { name: 'Telepon' })).toBeVisible();
     await shot(page, 'detail-assigned');
     await page.locator('ion-content').last().evaluate(async (el: HTMLIonContentElement) => el.scrollToPoint(0, 400, 0));
-    await expect(page.locator('.kt-detail-bar--collapsed')).toBeVisible();
+    await expect(page.locator('.kt-detail-bar--collapsed')).toBeInViewport();
+    await expect(page.locator('.kt-detail-bar__title')).toHaveText('Bantuan Sembako untuk Keluarga Ibu Marni');
     await shot(page, 'detail-collapsed');
     await page.getByRole('button', { name: 'Batalkan Penyaluran Bantuan' }).click();
     await expect(page.getByText('Yakin untuk membatalkan penyaluran bantuan ?')).toBeVisible();

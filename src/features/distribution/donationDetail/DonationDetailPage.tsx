@@ -272,7 +272,23 @@ export function DonationDetailPage({ args }: { args: DonationDetailArgs }): Reac
         scrollEvents
         onIonScroll={(ev) => setCollapsed(isHeaderCollapsed(ev.detail.scrollTop, window.innerHeight))}
       >
-        {(loading || !donation) && <BareBackBar onBack={() => page.pop()} />}
+        {/* Fixed slots work for direct children of the content only. */}
+        {!loading && donation && (
+          <IonRefresher slot="fixed" pullFactor={0.5} onIonRefresh={(ev) => void refresh(() => void ev.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {!loading && donation ? (
+          <DonationDetailHeader
+            donation={donation}
+            collapsed={collapsed}
+            onBack={() => page.pop()}
+            onShare={shareDonation}
+            onDelete={() => void openDeleteOptions()}
+          />
+        ) : (
+          <BareBackBar onBack={() => page.pop()} />
+        )}
         {loading ? (
           <LoadingSkeleton loading skeleton={<DonationDetailSkeleton />} content={null} />
         ) : (
@@ -280,31 +296,15 @@ export function DonationDetailPage({ args }: { args: DonationDetailArgs }): Reac
             showFirst={donation !== null}
             first={
               donation && (
-                <>
-                  <IonRefresher
-                    slot="fixed"
-                    pullFactor={0.5}
-                    onIonRefresh={(ev) => void refresh(() => void ev.detail.complete())}
-                  >
-                    <IonRefresherContent />
-                  </IonRefresher>
-                  <DonationDetailHeader
-                    donation={donation}
-                    collapsed={collapsed}
-                    onBack={() => page.pop()}
-                    onShare={shareDonation}
-                    onDelete={() => void openDeleteOptions()}
-                  />
-                  <DetailBody
-                    donation={donation}
-                    roles={roles}
-                    remainingLimit={remainingLimit}
-                    onCall={() => void launchContact('tel:')}
-                    onSms={() => void launchContact('sms:')}
-                    onContactAdmin={openSupportChat}
-                    onCancel={confirmCancelDistribution}
-                  />
-                </>
+                <DetailBody
+                  donation={donation}
+                  roles={roles}
+                  remainingLimit={remainingLimit}
+                  onCall={() => void launchContact('tel:')}
+                  onSms={() => void launchContact('sms:')}
+                  onContactAdmin={openSupportChat}
+                  onCancel={confirmCancelDistribution}
+                />
               )
             }
             second={
