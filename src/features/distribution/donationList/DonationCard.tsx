@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import type { DonationDetailArgs, DonationSourceKey } from '../../../app/routeArguments';
 import type { Donation } from '../../../core/data/models';
 import { useNavigator } from '../../../core/navigation';
 import { parseDateTime, timeAgo } from '../../../core/ui/format';
-import { NetworkImageView, TapArea } from '../../../core/ui/views';
+import { TapArea } from '../../../core/ui/views';
+import { CardImage } from './CardImage';
 import './donationList.css';
 
 export interface DonationCardProps {
@@ -19,7 +20,7 @@ function placeLine(donation: Donation): string {
 }
 
 /** One published aid: its photo with proposer, age and place over it, then category, title and package. */
-export function DonationCard({ sourceKey, donation, width, imageAspectRatio }: DonationCardProps): ReactElement {
+function DonationCardView({ sourceKey, donation, width, imageAspectRatio }: DonationCardProps): ReactElement {
   const navigator = useNavigator();
   const thumb = donation.photos?.[0]?.image?.thumb ?? null;
   const hasPhotos = (donation.photos ?? []).length > 0;
@@ -37,7 +38,7 @@ export function DonationCard({ sourceKey, donation, width, imageAspectRatio }: D
     <TapArea onTap={openDonationDetail} className="kt-donation-card" style={width === undefined ? undefined : { width }}>
       <div className="kt-donation-card__image" style={{ aspectRatio: String(imageAspectRatio) }}>
         {hasPhotos ? (
-          <NetworkImageView url={thumb} />
+          <CardImage key={thumb} url={thumb} />
         ) : (
           <img className="kt-donation-card__placeholder" src="/assets/images/image-placeholder.png" alt="" loading="lazy" />
         )}
@@ -60,6 +61,9 @@ export function DonationCard({ sourceKey, donation, width, imageAspectRatio }: D
     </TapArea>
   );
 }
+
+// A page appended to a long list draws only its own cards.
+export const DonationCard = memo(DonationCardView);
 
 /** The aid cards one below the other, laid out in full inside the scroll view that holds them. */
 export function DonationCardList({ donations }: { donations: readonly (Donation | null)[] }): ReactElement {
