@@ -22,7 +22,7 @@ const ForgotPasswordPage = lazyPage(() => import('../features/account/ForgotPass
 const DonationListPage = lazyPage(() => import('../features/distribution/donationList/DonationListPage').then((m) => m.DonationListPage));
 const DonationDetailPage = lazyPage(() => import('../features/distribution/donationDetail/DonationDetailPage').then((m) => m.DonationDetailPage));
 
-const placeholder = (name: string) => () => <RoutePlaceholder name={name} />;
+const placeholder = (name: string) => (args: unknown) => <RoutePlaceholder name={name} args={args} />;
 
 // Compared in this order, by exact whole-name equality.
 const routeTable: readonly RouteRow[] = [
