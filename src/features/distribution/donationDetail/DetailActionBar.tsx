@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../core/ui/ionic';
 import type { Donation } from '../../../core/data/models';
 import { BottomActionBar } from '../../../core/ui/views';
 import { chooseDetailAction, type DetailActionKind, type DetailRoles } from './detailRules';

@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type UIEvent } from 'react';
-import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonIcon, IonToolbar } from '../../../core/ui/ionic';
 import { arrowBack } from 'ionicons/icons';
 import type { PhotoGalleryArguments } from '../../../app/routeArguments';
 import type { Donation, FileItem } from '../../../core/data/models';

@@ -1,3 +1,4 @@
+import { OperationFailure } from '../../../core/data/graphql/operationError';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DonationDetailArgs } from '../../../app/routeArguments';
@@ -53,7 +54,7 @@ describe('the aid detail', () => {
   });
 
   it('a failed load offers "Coba Lagi", which loads again', async () => {
-    query.mockRejectedValueOnce(new Error('Tidak dapat terhubung ke server.')).mockResolvedValueOnce({ response: recipientAid });
+    query.mockRejectedValueOnce(new OperationFailure('Tidak dapat terhubung ke server.')).mockResolvedValueOnce({ response: recipientAid });
     open({});
     expect(await screen.findByRole('status')).toHaveTextContent('Tidak dapat terhubung ke server.');
     fireEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));

@@ -9,7 +9,7 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonToolbar,
-} from '@ionic/react';
+} from '../../../core/ui/ionic';
 import { arrowBack } from 'ionicons/icons';
 import type { DonationDetailArgs, RouteArguments } from '../../../app/routeArguments';
 import { settings } from '../../../app/settings';

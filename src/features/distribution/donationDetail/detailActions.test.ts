@@ -1,3 +1,4 @@
+import { OperationFailure } from '../../../core/data/graphql/operationError';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator, type Navigator } from '../../../core/navigation';
@@ -62,7 +63,7 @@ describe('take and cancel', () => {
 
   it('a failed take closes the loading dialog only and shows the text; nothing is reloaded', async () => {
     const scope = setUp();
-    scope.donations.requestTakeDonation.mockRejectedValueOnce(new Error('Bantuan ini sudah tidak tersedia untuk disalurkan.'));
+    scope.donations.requestTakeDonation.mockRejectedValueOnce(new OperationFailure('Bantuan ini sudah tidak tersedia untuk disalurkan.'));
     await runTakeDonation(scope, '13');
     expect(stackOf(scope.navigator)).toEqual(['/home', '/donations/detail', 'sheet']);
     expect(snack).toHaveBeenCalledWith('Bantuan ini sudah tidak tersedia untuk disalurkan.');
@@ -80,7 +81,7 @@ describe('take and cancel', () => {
 
   it('failing history reloads are not shown', async () => {
     const scope = setUp();
-    scope.histories.loadDistributorHistories.mockRejectedValueOnce(new Error('Tidak dapat terhubung ke server.'));
+    scope.histories.loadDistributorHistories.mockRejectedValueOnce(new OperationFailure('Tidak dapat terhubung ke server.'));
     await runTakeDonation(scope, '13');
     await Promise.resolve();
     expect(stackOf(scope.navigator)).toEqual(['/home', '/histories']);
@@ -101,7 +102,7 @@ describe('delete', () => {
 
   it('a delete that succeeded goes on even when the history reload fails, and shows that failure', async () => {
     const scope = setUp();
-    scope.histories.loadReporterHistories.mockRejectedValueOnce(new Error('Tidak dapat terhubung ke server.'));
+    scope.histories.loadReporterHistories.mockRejectedValueOnce(new OperationFailure('Tidak dapat terhubung ke server.'));
     await runDeleteDonation(scope, '30');
     expect(stackOf(scope.navigator)).toEqual(['/home', '/histories']);
     expect(snack).toHaveBeenCalledWith('Tidak dapat terhubung ke server.');
@@ -109,7 +110,7 @@ describe('delete', () => {
 
   it('a refused delete leaves the stack and reloads nothing', async () => {
     const scope = setUp();
-    scope.donations.requestDeleteDonation.mockRejectedValueOnce(new Error('Usulan ini tidak dapat dihapus.'));
+    scope.donations.requestDeleteDonation.mockRejectedValueOnce(new OperationFailure('Usulan ini tidak dapat dihapus.'));
     await runDeleteDonation(scope, '30');
     expect(stackOf(scope.navigator)).toEqual(['/home', '/donations/detail', 'sheet']);
     expect(scope.histories.loadReporterHistories).not.toHaveBeenCalled();

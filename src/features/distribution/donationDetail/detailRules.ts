@@ -1,7 +1,7 @@
 // What the aid detail shows and offers, decided from the aid, the viewer's roles and the
 // remaining limit. Pure functions, so the screen and its tests read the same rules.
 import type { DonationDetailArgs } from '../../../app/routeArguments';
-import { OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
+import { OperationFailure, OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
 import { parseStrictInt, type Donation, type User } from '../../../core/data/models';
 
 export interface DetailRoles {
@@ -40,7 +40,7 @@ export function confirmedRoles(
 /** The aid id of the route as an integer; anything but a whole number fails before a request is sent. */
 export function routeDonationId(id: string | null | undefined): number {
   const n = parseStrictInt(id ?? '');
-  if (n === null) throw new Error(OTHER_FAILURE_TEXT);
+  if (n === null) throw new OperationFailure(OTHER_FAILURE_TEXT);
   return n;
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonToolbar } from '../../../core/ui/ionic';
 import { arrowBack } from 'ionicons/icons';
 import type { DonationListArguments } from '../../../app/routeArguments';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';

@@ -1,3 +1,4 @@
+import { OperationFailure } from '../../../core/data/graphql/operationError';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runQuery } from '../../../core/data/graphql/run';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
@@ -50,7 +51,7 @@ describe('pages of the aid list', () => {
 
   it('a failed further page is thrown and leaves the list and the counter', async () => {
     const holder = new DonationProvider();
-    query.mockResolvedValueOnce(page([1])).mockRejectedValueOnce(new Error('Tidak dapat terhubung ke server.'));
+    query.mockResolvedValueOnce(page([1])).mockRejectedValueOnce(new OperationFailure('Tidak dapat terhubung ke server.'));
     await loadDonations(holder, variables());
     await expect(loadMoreDonations(holder, variables())).rejects.toThrow('Tidak dapat terhubung ke server.');
     expect(ids(holder)).toEqual(['1']);
@@ -79,7 +80,7 @@ describe('pages of the aid list', () => {
     const third = loadDonations(holder, variables());
     await expect(third).resolves.toBe('applied');
     slow.resolve(page([1]));
-    slower.reject(new Error('Tidak dapat terhubung ke server.'));
+    slower.reject(new OperationFailure('Tidak dapat terhubung ke server.'));
     await expect(first).resolves.toBe('dropped');
     await expect(second).resolves.toBe('dropped');
     expect(ids(holder)).toEqual(['2']);
