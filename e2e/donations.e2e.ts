@@ -84,6 +84,7 @@ test.describe('aid list and aid detail', () => {
     await expect(page.getByText('Disetujui Untuk Disalurkan')).toHaveCount(0);
     await expect(page.getByText(/XXXX$/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Telepon' })).toHaveCount(0);
+    await expect(page.locator('.kt-detail-bar ion-icon').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
     await shot(page, 'detail');
 
     const title = (await page.locator('.kt-donation-title').textContent()) ?? '';
