@@ -67,6 +67,7 @@ test.describe('aid list and aid detail', () => {
     await expect(page.getByText('Cari bantuan...')).toBeVisible();
     const cards = page.locator('.kt-donation-card');
     await expect(cards).toHaveCount(10);
+    await expect(page.locator('.kt-card-image--shown').first()).toBeVisible();
     await shot(page, 'list');
 
     await cards.last().scrollIntoViewIfNeeded();
