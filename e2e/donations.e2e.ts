@@ -88,6 +88,9 @@ test.describe('aid list and aid detail', () => {
     await expect(page.locator('.kt-detail-bar ion-icon').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
     await shot(page, 'detail');
 
+    await page.getByRole('button', { name: 'Share' }).click();
+    const [shared] = await app.events('share');
+    expect(shared?.detail).toEqual({ text: expect.stringMatching(/\/crowdfunding\/usulan\/\d+$/) as unknown, subject: 'Ayo bantu!' });
     const title = (await page.locator('.kt-donation-title').textContent()) ?? '';
     await page.getByRole('button', { name: 'Menjadi Penyalur Bantuan' }).click();
     await expect(sheet(page).getByText('Hal Penting')).toBeVisible();
@@ -148,7 +151,8 @@ test.describe('aid list and aid detail', () => {
     const button = page.getByRole('button', { name: 'Limit Tidak Mencukupi' });
     await expect(button).toBeDisabled();
     await expect(page.getByText('Limit tidak mencukupi', { exact: true })).toBeVisible();
-    await expect(page.getByText('Hubungi admin untuk tindak lanjut.')).toBeVisible();
+    await page.getByText('Hubungi admin untuk tindak lanjut.').click();
+    await expect.poll(async () => (await app.events('launch')).map((e) => e.detail.url)).toEqual(['https://wa.me/6281100000000']);
   });
 
   test('server failures keep the screen and show the failure text', async ({ app, page, demo }) => {
