@@ -16,12 +16,12 @@ const snackBar = (page: Page): Locator => page.getByRole('status');
 
 async function signIn(app: AppDriver, page: Page, email: string): Promise<void> {
   await app.open();
-  await app.expectTopRoute('/intro');
+  await app.expectWelcomePage();
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await sheet(page).getByLabel('Email', { exact: true }).fill(email);
   await sheet(page).getByLabel('Kata Sandi', { exact: true }).fill(PASSWORD);
   await sheet(page).getByRole('button', { name: 'Masuk', exact: true }).click();
-  await app.expectTopRoute('/home');
+  await expect.poll(() => app.routes()).toEqual(['/intro', '/home']);
 }
 
 // The home page does not offer its "Menjadi Penyalur" yet, nor the histories their entries:
@@ -170,6 +170,6 @@ test.describe('aid list and aid detail', () => {
     await expect(snackBar(page).getByText('Bantuan ini sudah tidak tersedia untuk disalurkan.')).toBeVisible();
     // The role sheet stays, so the user can try again or close it.
     await expect(sheet(page).getByText('Hal Penting')).toBeVisible();
-    await app.expectTopRoute('/donations/detail');
+    expect(await app.routes()).toEqual(['/intro', '/home', '/donations/detail', 'sheet']);
   });
 });

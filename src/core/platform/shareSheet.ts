@@ -39,6 +39,6 @@ export const shareSheet: ShareSheet = {
   share: (text, subject) => current.share(text, subject),
 };
 
-export function installShareSheet(sheet: ShareSheet): void {
+export function swapShareSheet(sheet: ShareSheet): void {
   current = sheet;
 }

@@ -1,4 +1,4 @@
-import { installShareSheet, type ShareSheet } from '../shareSheet';
+import { swapShareSheet, type ShareSheet } from '../shareSheet';
 
 export class FakeShareSheet implements ShareSheet {
   readonly shared: { text: string; subject: string }[] = [];
@@ -12,6 +12,6 @@ export class FakeShareSheet implements ShareSheet {
 /** Puts a fake behind `shareSheet` and returns it. */
 export function installShareSheetForTests(): FakeShareSheet {
   const fake = new FakeShareSheet();
-  installShareSheet(fake);
+  swapShareSheet(fake);
   return fake;
 }

@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type UIEvent } from 'react';
 import { IonButton, IonButtons, IonIcon, IonToolbar } from '../../../core/ui/ionic';
 import { arrowBack } from 'ionicons/icons';
-import type { PhotoGalleryArguments } from '../../../app/routeArguments';
+import type { PhotoGalleryArguments } from '../../../core/routes';
 import type { Donation, FileItem } from '../../../core/data/models';
 import { useNavigator } from '../../../core/navigation';
 import { NetworkImageView, SvgIcon } from '../../../core/ui/views';
@@ -15,7 +15,7 @@ export interface DonationDetailHeaderProps {
   onDelete: () => void;
 }
 
-function CoverCarousel({ photos }: { photos: readonly (FileItem | null)[] }): ReactElement {
+function CoverCarousel({ photos }: { photos: readonly FileItem[] }): ReactElement {
   const navigator = useNavigator();
   const [photoIndex, setPhotoIndex] = useState(0);
   const onScroll = (ev: UIEvent<HTMLDivElement>) => {
@@ -53,7 +53,7 @@ export function DonationDetailHeader({ donation, collapsed, onBack, onShare, onD
     <>
       <div className="kt-detail-cover">
         {photos && photos.length > 0 ? (
-          <CoverCarousel photos={photos} />
+          <CoverCarousel photos={photos.filter((photo): photo is FileItem => photo !== null)} />
         ) : (
           <img className="kt-detail-cover__placeholder" src="/assets/images/image-placeholder.png" alt="" />
         )}

@@ -1,14 +1,14 @@
 import { OperationFailure } from '../../../core/data/graphql/operationError';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DonationDetailArgs } from '../../../app/routeArguments';
+import type { DonationDetailArgs } from '../../../core/routes';
 import { runQuery } from '../../../core/data/graphql/run';
 import { HolderRegistry } from '../../../core/data/holders/appHolders';
 import { HolderScope } from '../../../core/data/holders/holderScope';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import { parseUser } from '../../../core/data/models';
 import { createNavigator, NavigatorHost, setRootNavigator } from '../../../core/navigation';
-import { FakeAnalytics } from '../../../core/platform';
+import { FakeAnalytics } from '../../../core/platform/testing';
 import { clearSnackBars, SnackBarHost } from '../../../core/ui/snackBar';
 import { DonationDetailPage } from './DonationDetailPage';
 
@@ -21,7 +21,7 @@ function open(args: Partial<DonationDetailArgs>, userId: string | null = null) {
   const registry = new HolderRegistry([[UserProvider, () => users]]);
   const full: DonationDetailArgs = { donationId: '13', sourceKey: 'donations-list', asProposer: false, asDistributor: false, ...args };
   const navigator = createNavigator({ resolve: () => ({ kind: 'page', element: <DonationDetailPage args={full} /> }), animated: false });
-  navigator.replaceAll('/donations/detail');
+  navigator.replaceAll('/donations/detail', full);
   setRootNavigator(navigator);
   render(
     <HolderScope registry={registry}>

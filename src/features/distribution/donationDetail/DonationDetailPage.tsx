@@ -11,8 +11,8 @@ import {
   IonToolbar,
 } from '../../../core/ui/ionic';
 import { arrowBack } from 'ionicons/icons';
-import type { DonationDetailArgs, RouteArguments } from '../../../app/routeArguments';
-import { settings } from '../../../app/settings';
+import type { DonationDetailArgs, RouteArguments } from '../../../core/routes';
+import { settings } from '../../../core/settings';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { HistoryProvider } from '../../../core/data/holders/historyProvider';
 import { useHolder } from '../../../core/data/holders/holderScope';
@@ -21,9 +21,8 @@ import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { Donation } from '../../../core/data/models';
 import { IdVariables } from '../../../core/data/variables';
-import { useEntry, useNavigator } from '../../../core/navigation';
-import { urlLauncher } from '../../../core/platform';
-import { shareSheet } from '../../../core/platform/shareSheet';
+import { useEntry, useNavigator, whileShown } from '../../../core/navigation';
+import { shareSheet, urlLauncher } from '../../../core/platform';
 import { showAppBottomSheet, showConfirmDialog, showLoadingDialog } from '../../../core/ui/feedback';
 import { parseDateTime } from '../../../core/ui/format';
 import { showSnackBar } from '../../../core/ui/snackBar';
@@ -157,13 +156,15 @@ export function DonationDetailPage({ args }: { args: DonationDetailArgs }): Reac
   const fetchShownDonation = useCallback(async () => {
     try {
       const result = await fetchDonationDetail(new IdVariables(routeDonationId(args.donationId)));
-      if (!page.isShown()) return;
-      setDonation(result);
-      setLoading(false);
+      whileShown(page, () => {
+        setDonation(result);
+        setLoading(false);
+      });
     } catch (error) {
-      if (!page.isShown()) return;
-      setLoading(false);
-      showSnackBar(failureText(error));
+      whileShown(page, () => {
+        setLoading(false);
+        showSnackBar(failureText(error));
+      });
     }
   }, [args.donationId, page]);
 
@@ -173,8 +174,6 @@ export function DonationDetailPage({ args }: { args: DonationDetailArgs }): Reac
   };
 
   useEffect(() => {
-    // Its state changes come after the awaited request, not while the effect runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchShownDonation();
   }, [fetchShownDonation]);
 
@@ -225,7 +224,7 @@ export function DonationDetailPage({ args }: { args: DonationDetailArgs }): Reac
       <OptionsSheet<'delete'> actions={[{ label: 'Hapus', value: 'delete' }, { label: 'Batal', value: undefined }]} />,
       { navigator },
     );
-    if (choice === 'delete' && page.isShown()) confirmDeleteDonation();
+    if (choice === 'delete') whileShown(page, confirmDeleteDonation);
   };
 
   const confirmCancelDistribution = () =>
@@ -248,7 +247,7 @@ export function DonationDetailPage({ args }: { args: DonationDetailArgs }): Reac
       if (!donation) return;
       const holder: RouteArguments<Donation> = { data: donation };
       const result = await navigator.push('/proposal/preparation', holder);
-      if (result !== undefined && result !== null && page.isShown()) page.pop(true);
+      if (result !== undefined && result !== null) whileShown(page, () => page.pop(true));
     },
     becomeDistributor: () => void showAppBottomSheet(<DistributorRoleSheet onUnderstood={takeDonation} />, { navigator }),
     becomeCompanion: () => void showAppBottomSheet(<CompanionRoleSheet onUnderstood={takeDonation} />, { navigator }),

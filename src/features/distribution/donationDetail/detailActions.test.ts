@@ -21,8 +21,8 @@ function setUp() {
     resolve: (name) => ({ kind: 'page', element: createElement('div', null, name) }),
     animated: false,
   });
-  navigator.replaceAll('/home');
-  void navigator.push('/donations/detail');
+  navigator.replaceAll('/home', { tabIndex: 0 });
+  void navigator.push('/donations/detail', { donationId: '35', sourceKey: 'history-distributor', asProposer: false, asDistributor: true });
   void navigator.pushOverlay({ kind: 'sheet', element: createElement('div'), barrierDismissible: true });
   const scope = {
     donations: {

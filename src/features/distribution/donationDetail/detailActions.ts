@@ -1,7 +1,7 @@
 // Take, cancel and delete: each runs behind the loading dialog, and on success rebuilds the
 // stack as the home with the histories on top. A failure closes the dialog and leaves the sheet
 // or question below it open, so the user can try again.
-import type { HomeShellArguments } from '../../../app/routeArguments';
+import type { HomeShellArguments } from '../../../core/routes';
 import type { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { failureText, type VariablesRecord } from '../../../core/data/holders/operations';
 import type { UiStateProvider } from '../../../core/data/holders/uiStateProvider';

@@ -1,6 +1,6 @@
 // What the aid detail shows and offers, decided from the aid, the viewer's roles and the
 // remaining limit. Pure functions, so the screen and its tests read the same rules.
-import type { DonationDetailArgs } from '../../../app/routeArguments';
+import type { DonationDetailArgs } from '../../../core/routes';
 import { OperationFailure, OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
 import { parseStrictInt, type Donation, type User } from '../../../core/data/models';
 

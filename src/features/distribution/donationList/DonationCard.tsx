@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import type { DonationDetailArgs, DonationSourceKey } from '../../../app/routeArguments';
+import type { DonationDetailArgs, DonationSourceKey } from '../../../core/routes';
 import type { Donation } from '../../../core/data/models';
 import { useNavigator } from '../../../core/navigation';
 import { parseDateTime, timeAgo } from '../../../core/ui/format';

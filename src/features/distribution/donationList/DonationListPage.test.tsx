@@ -23,11 +23,12 @@ function open({ fromSearch = false, lastQuery = null as DonationListVariables | 
     [HomeProvider, () => home],
     [UiStateProvider, () => ui],
   ]);
+  const args = { fromSearch, query: lastQuery ?? new DonationListVariables() };
   const navigator = createNavigator({
-    resolve: () => ({ kind: 'page', element: <DonationListPage args={{ fromSearch, query: lastQuery }} /> }),
+    resolve: () => ({ kind: 'page', element: <DonationListPage args={args} /> }),
     animated: false,
   });
-  navigator.replaceAll('/donations');
+  navigator.replaceAll('/donations', args);
   setRootNavigator(navigator);
   render(
     <HolderScope registry={registry}>

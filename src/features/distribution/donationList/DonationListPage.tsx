@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonToolbar } from '../../../core/ui/ionic';
 import { arrowBack } from 'ionicons/icons';
-import type { DonationListArguments } from '../../../app/routeArguments';
+import type { DonationListArguments } from '../../../core/routes';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { HomeProvider } from '../../../core/data/holders/homeProvider';
 import { useHolder } from '../../../core/data/holders/holderScope';
-import { failureText } from '../../../core/data/holders/operations';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
-import { useEntry, useNavigator } from '../../../core/navigation';
+import { useEntry, useNavigator, whileShown } from '../../../core/navigation';
+import { usePagedList } from '../../../core/data/reference/usePagedList';
 import { SheetScaffold, showAppBottomSheet } from '../../../core/ui/feedback';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import {
@@ -19,8 +19,8 @@ import {
   TapArea,
 } from '../../../core/ui/views';
 import { DonationCardList } from './DonationCard';
-import { loadDonations, loadMoreDonations, nextPageToLoad } from './donationListLoads';
-import { adoptListQuery, applySearchText, asFirstPage, asPage, type ListStart } from './listVariables';
+import { donationPages } from './donationPages';
+import { adoptListQuery, applySearchText, asPage, type ListStart } from './listVariables';
 import './donationList.css';
 
 const SEARCH_HINT = 'Cari bantuan...';
@@ -37,6 +37,7 @@ export function DonationListPage({ args }: { args: DonationListArguments }): Rea
   const page = useEntry();
   const navigator = useNavigator();
   const donations = useHolder(DonationProvider, { listen: true });
+  const pages = usePagedList(DonationProvider, donationPages);
   const home = useHolder(HomeProvider);
   const uiState = useHolder(UiStateProvider);
   const [start] = useState<ListStart>(() => adoptListQuery(home.lastDonationQuery, uiState.homeProvince, args.fromSearch));
@@ -49,13 +50,16 @@ export function DonationListPage({ args }: { args: DonationListArguments }): Rea
   const variables = start.variables;
 
   const fetchFirstPage = async () => {
-    asFirstPage(variables);
-    try {
-      await loadDonations(donations, variables);
-    } catch (error) {
-      if (page.isShown()) showSnackBar(failureText(error));
-    }
-    if (page.isShown()) setLoading(false);
+    const result = await pages.first((n) => {
+      asPage(variables, n);
+      return variables.toJson();
+    });
+    // An overtaken answer leaves the screen to the load that overtook it.
+    if (result.kind === 'dropped') return;
+    whileShown(page, () => {
+      if (result.kind === 'failed') showSnackBar(result.message);
+      setLoading(false);
+    });
   };
 
   const loadFirstPage = () => {
@@ -64,23 +68,19 @@ export function DonationListPage({ args }: { args: DonationListArguments }): Rea
   };
 
   const loadNextPage = async () => {
-    const next = nextPageToLoad(donations, loadingMoreNow.current);
-    if (next === null) return;
+    if (loadingMoreNow.current || !pages.hasMore()) return;
     loadingMoreNow.current = true;
     setLoadingMore(true);
-    asPage(variables, next);
-    try {
-      await loadMoreDonations(donations, variables);
-    } catch (error) {
-      if (page.isShown()) showSnackBar(failureText(error));
-    }
+    const result = await pages.more();
     loadingMoreNow.current = false;
-    if (page.isShown()) setLoadingMore(false);
+    whileShown(page, () => {
+      if (result.kind === 'failed') showSnackBar(result.message);
+      setLoadingMore(false);
+    });
   };
 
   useEffect(() => {
-    // Once, when the screen opens; its state changes come after the awaited request.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // Once, when the screen opens.
     void fetchFirstPage();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -92,10 +92,12 @@ export function DonationListPage({ args }: { args: DonationListArguments }): Rea
 
   const openSearchSheet = async () => {
     const text = await showAppBottomSheet<string>(<ComingSoonSheet title="Pencarian" />, { navigator });
-    if (text === null || !page.isShown()) return;
-    applySearchText(variables, text);
-    setSearchText(text);
-    void loadFirstPage();
+    if (text === null) return;
+    whileShown(page, () => {
+      applySearchText(variables, text);
+      setSearchText(text);
+      void loadFirstPage();
+    });
   };
   const openFilterSheet = () => void showAppBottomSheet(<ComingSoonSheet title="Filter" />, { navigator });
 

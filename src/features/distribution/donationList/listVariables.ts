@@ -44,12 +44,6 @@ export function applySearchText(variables: DonationListVariables, text: string):
   variables.input = null;
 }
 
-/** The first page of the current query. */
-export function asFirstPage(variables: DonationListVariables): void {
-  variables.first = 10;
-  variables.page = 1;
-}
-
 /** The given page of the current query; the aid type stays as it is. */
 export function asPage(variables: DonationListVariables, page: number): void {
   variables.first = 10;

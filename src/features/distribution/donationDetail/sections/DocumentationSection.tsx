@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { PhotoGalleryArguments } from '../../../../app/routeArguments';
-import type { Donation } from '../../../../core/data/models';
+import type { PhotoGalleryArguments } from '../../../../core/routes';
+import type { Donation, FileItem } from '../../../../core/data/models';
 import { useNavigator } from '../../../../core/navigation';
 import { NetworkImageView, TapArea } from '../../../../core/ui/views';
 import { SectionDivider } from './SectionDivider';
@@ -15,7 +15,7 @@ export interface DocumentationSectionProps {
 /** The hand-over photos of the first report, three to a row. */
 export function DocumentationSection({ donation, heroTagSuffix, dividerAfter }: DocumentationSectionProps): ReactElement {
   const navigator = useNavigator();
-  const photos = donation.reports?.[0]?.handovers ?? [];
+  const photos = (donation.reports?.[0]?.handovers ?? []).filter((photo): photo is FileItem => photo !== null);
   const open = (index: number) => {
     const args: PhotoGalleryArguments = { photos, heroTagPrefix: heroTagSuffix, initialIndex: index };
     void navigator.push('/photos', args);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { PhotoViewArguments } from '../../../../app/routeArguments';
+import type { PhotoViewArguments } from '../../../../core/routes';
 import type { User } from '../../../../core/data/models';
 import { useNavigator } from '../../../../core/navigation';
 import { timeAgo } from '../../../../core/ui/format';

@@ -1,0 +1,48 @@
+import { IonButton, IonContent, IonPage } from '../../core/ui/ionic';
+import type { Navigator } from '../../core/navigation';
+import { appHolders } from '../../core/data/holders/appHolders';
+import { MasterDataProvider } from '../../core/data/holders/masterDataProvider';
+import { registerTestHook } from '../../core/platform';
+import { logOut } from '../../features/account';
+import { UiKitShowcase } from './UiKitShowcase';
+
+// Pages that only e2e builds carry, for journeys that need a screen the app does not have.
+function ThrowingButtonPage() {
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <IonButton
+          onClick={() => {
+            throw new Error('Tombol uji gagal');
+          }}
+        >
+          Tombol gagal
+        </IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const testPages = {
+  'throwing-button': () => <ThrowingButtonPage />,
+  'ui-kit': () => <UiKitShowcase />,
+} as const;
+
+export function installTestPages(navigator: Navigator): void {
+  // The home shell will run the version check; until then journeys start it here.
+  // The profile's "Keluar" will sign out; until then journeys start it here.
+  registerTestHook('logOut', () => {
+    void logOut();
+  });
+  registerTestHook('checkAppVersion', () => {
+    void appHolders.get(MasterDataProvider).checkAppVersion(true);
+  });
+  // The home's "Menjadi Penyalur" will open the aid list; until then journeys push it here.
+  registerTestHook('pushRoute', (name: string, args?: unknown) => {
+    // Journeys name the route and its record as the screens that will push it do.
+    void (navigator.push as (name: string, args?: unknown) => Promise<unknown>)(name, args);
+  });
+  registerTestHook('openTestPage', (name: keyof typeof testPages) => {
+    void navigator.pushPage(testPages[name]());
+  });
+}
