@@ -4,7 +4,7 @@ import { arrowBack } from 'ionicons/icons';
 import type { DonationListArguments } from '../../../core/routes';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { HomeProvider } from '../../../core/data/holders/homeProvider';
-import { useHolder } from '../../../core/data/holders/holderScope';
+import { useHolder, useHolderValue } from '../../../core/data/holders/holderScope';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { useEntry, useNavigator, whileShown } from '../../../core/navigation';
 import { usePagedList } from '../../../core/data/reference/usePagedList';
@@ -36,7 +36,8 @@ function ComingSoonSheet({ title }: { title: string }): ReactElement {
 export function DonationListPage({ args }: { args: DonationListArguments }): ReactElement {
   const page = useEntry();
   const navigator = useNavigator();
-  const donations = useHolder(DonationProvider, { listen: true });
+  // Only the list itself redraws the screen; paging fields change with it.
+  const donations = useHolderValue(DonationProvider, (holder) => holder.donations);
   const pages = usePagedList(DonationProvider, donationPages);
   const home = useHolder(HomeProvider);
   const uiState = useHolder(UiStateProvider);
@@ -101,7 +102,7 @@ export function DonationListPage({ args }: { args: DonationListArguments }): Rea
   };
   const openFilterSheet = () => void showAppBottomSheet(<ComingSoonSheet title="Filter" />, { navigator });
 
-  const list = donations.donations ?? [];
+  const list = donations ?? [];
   const searching = searchText !== null && searchText !== '';
   return (
     <IonPage className="kt-donation-list">
