@@ -19,3 +19,6 @@ export {
 export { createFakeBackButtonSource, type FakeBackButtonSource } from './fakeBackButton';
 export { FakeUrlLauncher, installUrlLauncherForTests } from './fakeUrlLauncher';
 export { FakeShareSheet, installShareSheetForTests } from './fakeShareSheet';
+export { FakeAppLifecycle, installFakeAppLifecycle } from './fakeAppLifecycle';
+export { FakeCameraController, FakeCameraService, installFakeCameraService, type PendingCapture } from './fakeCamera';
+export { FakeImagePicker, installFakeImagePicker } from './fakeImagePicker';
