@@ -118,6 +118,14 @@ test.describe('aid list and aid detail', () => {
     await expect(page.getByText('6281243665515')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Telepon' })).toBeVisible();
     await shot(page, 'detail-assigned');
+    // The cover photos open the gallery, the proposer's avatar the single viewer; back returns here.
+    await page.getByRole('button', { name: 'Foto 1', exact: true }).first().click();
+    await expect.poll(async () => (await app.routes()).at(-1)).toBe('/photos');
+    await app.pressBack();
+    await page.getByRole('button', { name: 'Foto Diusulkan oleh' }).click();
+    await expect.poll(async () => (await app.routes()).at(-1)).toBe('/photo');
+    await app.pressBack();
+    await expect.poll(async () => (await app.routes()).at(-1)).toBe('/donations/detail');
     await page.locator('ion-content').last().evaluate(async (el: HTMLIonContentElement) => el.scrollToPoint(0, 400, 0));
     await expect(page.locator('.kt-detail-bar--collapsed')).toBeInViewport();
     await expect(page.locator('.kt-detail-bar__title')).toHaveText('Bantuan Sembako untuk Keluarga Ibu Marni');
