@@ -210,7 +210,7 @@ try {
     const homeData = {
       name: 'home with data',
       url: appServer.url,
-      selector: '.kt-home:has(.kt-profile-card__name):has(.kt-activity-section):has(.kt-teaser-card) .kt-news-card',
+      selector: '.kt-home:has(.kt-profile-card__name):has(.kt-activity-section):has(.kt-donation-card) .kt-news-card',
       token: await signIn(demo.graphqlUrl),
     };
 

@@ -15,7 +15,7 @@ const PAINEM = 10;
 test.describe('home page', () => {
   test('shows the remaining limit, the running activities newest first, three aid cards and five news rows', async ({ app, page }) => {
     await openHome(app, page);
-    await expect(page.getByText('Rina Kartika')).toBeVisible();
+    await expect(page.getByText('Rina Kartika', { exact: true })).toBeVisible();
     await expect(page.getByText('8710153Z')).toBeVisible();
     await expect(page.locator('.kt-home-header').getByText('Rp 3.150.000')).toBeVisible();
     // Her newest proposal was updated after the aid she distributes.
@@ -24,8 +24,8 @@ test.describe('home page', () => {
       'Usulan - Pendampingan BPJS untuk Bapak Daeng Tompo',
     ]);
     await expect(page.getByText('Verifikasi Data')).toHaveCount(0);
-    await expect(teaser(page).getByText('Jawa Barat')).toBeVisible();
-    await expect(teaser(page).locator('.kt-teaser-card')).toHaveCount(3);
+    await expect(teaser(page).getByText('Jawa Barat', { exact: true })).toBeVisible();
+    await expect(teaser(page).locator('.kt-donation-card')).toHaveCount(3);
     await expect(teaser(page).getByText('Lihat Semua')).toBeVisible();
     await expect(news(page).locator('.kt-news-card')).toHaveCount(5);
     await expect(news(page).getByText('Lihat Semua')).toBeVisible();
@@ -47,19 +47,19 @@ test.describe('home page', () => {
     ]);
 
     await demo.clearLog();
-    await teaser(page).getByText('Jawa Barat').click();
-    await page.locator('.nav-sheet').getByText('DI Yogyakarta').click();
+    await teaser(page).getByText('Jawa Barat', { exact: true }).click();
+    await page.locator('.nav-sheet').getByText('DI Yogyakarta', { exact: true }).click();
     await expect(page.locator('.nav-sheet')).toHaveCount(0);
     // One aid left in the province: one card, and "Lihat Semua" still shows.
-    await expect(teaser(page).locator('.kt-teaser-card')).toHaveCount(1);
-    await expect(teaser(page).getByText('Santunan Guru Ngaji Ustaz Mahmud')).toBeVisible();
+    await expect(teaser(page).locator('.kt-donation-card')).toHaveCount(1);
+    await expect(teaser(page).getByText('Santunan Guru Ngaji Ustaz Mahmud', { exact: true })).toBeVisible();
     await expect(teaser(page).getByText('Lihat Semua')).toBeVisible();
     const sent = await demo.sent('getDonations');
     expect(sent.map((e) => e.variables?.locationInput)).toEqual([{ location_state: 34 }]);
 
     await takeAid(RINA_TOKEN, MAHMUD);
-    await teaser(page).getByText('DI Yogyakarta').click();
-    await page.locator('.nav-sheet').getByText('DI Yogyakarta').click();
+    await teaser(page).getByText('DI Yogyakarta', { exact: true }).click();
+    await page.locator('.nav-sheet').getByText('DI Yogyakarta', { exact: true }).click();
     await expect(teaser(page).getByText('Tidak ada Daftar Usulan di wilayah DI Yogyakarta. Silahkan ubah lokasi!')).toBeVisible();
     await expect(teaser(page).getByText('Lihat Semua')).toHaveCount(0);
     await shot(page, 'home-province-empty');
@@ -105,7 +105,7 @@ test.describe('home page', () => {
     await openHome(app, page);
     const roads: [string, string][] = [
       ['Buat Usulan', 'Halaman /proposal/preparation sedang disiapkan.'],
-      ['Menjadi Penyalur', 'Halaman /donations sedang disiapkan.'],
+      ['Menjadi Penyalur', 'Calon Penerima Manfaat'],
       ['Crowdfunding', 'Halaman /crowdfunding sedang disiapkan.'],
       ['Lihat Semua Riwayat', 'Sebagai Penyalur'],
     ];
@@ -129,14 +129,14 @@ test.describe('home page', () => {
   }) => {
     await demo.fixture({ name: 'branchWithoutProvince', email: 'rina.kartika@kavrotesmar.or.id' });
     await openHome(app, page);
-    await expect(teaser(page).getByText('Indonesia')).toBeVisible();
-    await teaser(page).getByText('Indonesia').click();
-    await page.locator('.nav-sheet').getByText('DI Yogyakarta').click();
-    await expect(teaser(page).getByText('DI Yogyakarta')).toBeVisible();
+    await expect(teaser(page).getByText('Indonesia', { exact: true })).toBeVisible();
+    await teaser(page).getByText('Indonesia', { exact: true }).click();
+    await page.locator('.nav-sheet').getByText('DI Yogyakarta', { exact: true }).click();
+    await expect(teaser(page).getByText('DI Yogyakarta', { exact: true })).toBeVisible();
     await demo.clearLog();
     await pullToRefresh(page, topPage(page).locator('ion-content'));
     await expect.poll(async () => (await demo.sent('getDonations')).length).toBe(1);
-    await expect(teaser(page).getByText('Indonesia')).toBeVisible();
+    await expect(teaser(page).getByText('Indonesia', { exact: true })).toBeVisible();
     const [refresh] = await demo.sent('getDonations');
     expect(refresh?.variables?.locationInput).toBeNull();
   });

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { Donation, Province } from '../../../core/data/models';
 import { DonationListSkeleton, LoadingSkeleton, SectionHeader, SvgIcon, TapArea } from '../../../core/ui/views';
+import { DonationCard } from '../../distribution';
 import { InfoNote } from './InfoNote';
-import { TeaserDonationCard } from './teaserDonationCard';
 import './homePage.css';
 
 const SHOWN = 3;
@@ -41,9 +41,10 @@ export function HomeDonationTeaser({ donations, loading, onSeeAll, onPickProvinc
               <InfoNote text={emptyTeaserText(province)} />
             </div>
           ) : (
-            <div className="kt-donation-teaser__cards" style={{ height: cardWidth / 1.25 }}>
+            // At least width / 1.25 high; taller when the card's text needs it, so no line is cut.
+            <div className="kt-donation-teaser__cards" style={{ minHeight: cardWidth / 1.25 }}>
               {shown.slice(0, SHOWN).map((donation, i) => (
-                <TeaserDonationCard key={`${donation.id ?? 'x'}-${i}`} donation={donation} width={cardWidth} imageAspectRatio={1.3} />
+                <DonationCard key={`${donation.id ?? 'x'}-${i}`} sourceKey={null} donation={donation} width={cardWidth} imageAspectRatio={1.3} />
               ))}
             </div>
           )}
