@@ -114,4 +114,36 @@ test.describe('histories', () => {
     await expect(page.locator('.nav-sheet')).toHaveCount(0);
     await expect(topPage(page).getByText('Maaf Anda tidak memiliki riwayat sebagai penyalur.')).toBeVisible();
   });
+
+  test('after a take the histories open on "Sebagai Penyalur", after a delete on "Sebagai Pengusul"; a remembered "Ditolak" stays rejected-only', async ({
+    app,
+    page,
+  }) => {
+    await openHistories(app, page);
+    await chip(page, 'Ditolak').click();
+    await expect(titles(page)).toHaveText(['Renovasi Rumah Bapak Asep']);
+    await app.pressBack();
+
+    await page.getByText('Menjadi Penyalur', { exact: true }).click();
+    await page.locator('[data-route="/donations"] .kt-donation-card').first().click();
+    await expect(page.locator('.kt-donation-title')).toBeVisible();
+    const title = (await page.locator('.kt-donation-title').textContent()) ?? '';
+    await page.getByRole('button', { name: 'Menjadi Penyalur Bantuan' }).click();
+    await page.locator('.nav-sheet').getByRole('button', { name: 'Mengerti' }).click();
+    await expect(segment(page, 'Sebagai Penyalur')).toHaveAttribute('aria-selected', 'true');
+    await expect(titles(page).first()).toHaveText(title);
+    await shot(page, 'after-take');
+
+    // The lists were reloaded for every status; the remembered chip still shows rejected proposals only.
+    await segment(page, 'Sebagai Pengusul').click();
+    await expect(chip(page, 'Ditolak')).toHaveAttribute('aria-pressed', 'true');
+    await expect(titles(page)).toHaveText(['Renovasi Rumah Bapak Asep']);
+
+    await titles(page).first().click();
+    await page.getByRole('button', { name: 'Hapus' }).click();
+    await page.locator('.nav-sheet').getByRole('button', { name: 'Hapus' }).click();
+    await page.getByRole('button', { name: 'Ya', exact: true }).click();
+    await expect(segment(page, 'Sebagai Pengusul')).toHaveAttribute('aria-selected', 'true');
+    await expect(topPage(page).getByText('Maaf Anda tidak memiliki riwayat sebagai pengusul.')).toBeVisible();
+  });
 });
