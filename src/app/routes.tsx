@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { RouteKind, RouteSpec } from '../core/navigation';
 import { IntroPage } from '../features/account/IntroPage';
+import { HomeShellRoute } from '../features/home/homeShellRoute';
 import { lazyPage } from './lazyPage';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
@@ -23,7 +24,7 @@ const placeholder = (name: string) => () => <RoutePlaceholder name={name} />;
 // Compared in this order, by exact whole-name equality.
 const routeTable: readonly RouteRow[] = [
   { name: '/', kind: 'page', build: () => <SplashPage /> },
-  { name: '/home', kind: 'page', build: placeholder('/home') },
+  { name: '/home', kind: 'page', build: (args) => <HomeShellRoute args={args} /> },
   { name: '/coming-soon', kind: 'page', build: placeholder('/coming-soon') },
   { name: '/intro', kind: 'page', build: () => <IntroPage /> },
   { name: '/forgot-password', kind: 'page', build: () => <ForgotPasswordPage /> },

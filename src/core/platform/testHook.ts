@@ -1,6 +1,6 @@
 import { settings } from '../../app/settings';
 
-export type PlatformEventKind = 'crash' | 'analytics' | 'orientation' | 'launch' | 'share' | 'log';
+export type PlatformEventKind = 'crash' | 'analytics' | 'orientation' | 'launch' | 'share' | 'log' | 'localNotification' | 'exit';
 
 export interface PlatformEvent {
   kind: PlatformEventKind;

@@ -1,0 +1,22 @@
+// The first-page load of the notifications, shared by the notification list and the home shell's
+// unread count.
+import { notificationListDocument } from '../documents';
+import { runQuery } from '../graphql/run';
+import { asJsonObject, parseAppNotification, parsePaginatorInfo, readList } from '../models';
+import type { NotificationProvider } from '../holders/notificationProvider';
+import type { NotificationListVariables } from '../variables';
+
+/** Replaces the list and the paginator from "response" and notifies; the page counter stays. */
+export async function fetchNotifications(holder: NotificationProvider, variables: NotificationListVariables): Promise<void> {
+  const data = await runQuery(notificationListDocument, variables.toJson());
+  const response = asJsonObject(data.response) ?? {};
+  holder.update({
+    notifications: readList(response, 'data', parseAppNotification),
+    paginatorInfo: parsePaginatorInfo(response.paginatorInfo),
+  });
+}
+
+/** Notifications held whose read time is absent; an absent list counts as empty. */
+export function countUnread(holder: NotificationProvider): number {
+  return (holder.notifications ?? []).filter((n) => n !== null && n.readAt === null).length;
+}
