@@ -1,7 +1,5 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { Navigator } from '../core/navigation';
-import { appHolders } from '../core/data/holders/appHolders';
-import { MasterDataProvider } from '../core/data/holders/masterDataProvider';
 import { registerTestHook } from '../core/platform';
 import { logOut } from '../features/account';
 import { UiKitShowcase } from '../core/ui/feedback/UiKitShowcase';
@@ -29,13 +27,9 @@ const testPages = {
 } as const;
 
 export function installTestPages(navigator: Navigator): void {
-  // The home shell will run the version check; until then journeys start it here.
   // The profile's "Keluar" will sign out; until then journeys start it here.
   registerTestHook('logOut', () => {
     void logOut();
-  });
-  registerTestHook('checkAppVersion', () => {
-    void appHolders.get(MasterDataProvider).checkAppVersion(true);
   });
   registerTestHook('openTestPage', (name: keyof typeof testPages) => {
     void navigator.pushPage(testPages[name]());
