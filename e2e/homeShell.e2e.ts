@@ -77,6 +77,25 @@ test.describe('the home shell', () => {
     await expect(shownTab(page).getByText(HOME_TEXT)).toBeVisible();
   });
 
+  test('a tab keeps its scroll offset while another is shown', async ({ app, page }) => {
+    await openShell(app, page);
+    // The tab pages are short placeholders for now: a tall one stands in for a long list.
+    await page.addStyleTag({ content: '.kt-home-shell__tab ion-content p { height: 3000px; }' });
+    const offset = () =>
+      page.evaluate(async () => {
+        const content = document.querySelector<HTMLIonContentElement>('.kt-home-shell__tab:not(.kt-home-shell__tab--out) ion-content');
+        return content ? (await content.getScrollElement()).scrollTop : -1;
+      });
+    // What a swipe up would do (the phone context has no wheel).
+    await page.evaluate(() => document.querySelector<HTMLIonContentElement>('.kt-home-shell__tab ion-content')?.scrollToPoint(0, 600, 0));
+    await expect.poll(offset).toBe(600);
+    await tab(page, 'Profil').click();
+    await expect(shownTab(page).getByText('Halaman Profil sedang disiapkan.')).toBeVisible();
+    await expect.poll(offset).toBe(0);
+    await tab(page, 'Beranda').click();
+    await expect.poll(offset).toBe(600);
+  });
+
   test('back on Beranda after signing in closes the app; the welcome page below is never shown', async ({ app, page }) => {
     await app.open();
     await signIn(page, 'rina.kartika@kavrotesmar.or.id');

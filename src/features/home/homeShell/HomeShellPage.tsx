@@ -42,14 +42,16 @@ function TabBody({ tab, leaving, storage }: { tab: TabPage; leaving: boolean; st
     const saved = storage.get(tab.storageKey);
     const content = scrollHostOf(ref.current);
     if (typeof saved === 'number' && saved > 0 && content) {
-      void content.componentOnReady().then(() => content.scrollToPoint(0, saved, 0));
+      // Waits for the content to be ready itself; a failure only loses the offset.
+      content.scrollToPoint(0, saved, 0).catch(() => undefined);
     }
   }, [storage, tab.storageKey]);
   useEffect(() => {
     if (!leaving) return;
-    void scrollHostOf(ref.current)
+    scrollHostOf(ref.current)
       ?.getScrollElement()
-      .then((element) => storage.set(tab.storageKey, element.scrollTop));
+      .then((element) => storage.set(tab.storageKey, element.scrollTop))
+      .catch(() => undefined);
   }, [leaving, storage, tab.storageKey]);
   const { Page } = tab;
   return (
@@ -109,7 +111,8 @@ export function HomeShellPage({ tabIndex }: HomeShellArguments): ReactElement {
     if (uiState.pendingHistoryTab === 1) uiState.clearPendingHistoryTab();
   };
 
-  const shownTabs = leaving === null || leaving === selected ? [selected] : [leaving, selected];
+  // In tab order, so a quick tap back never moves a page's node (a moved node loses its scroll offset).
+  const shownTabs = leaving === null || leaving === selected ? [selected] : [leaving, selected].sort((a, b) => a - b);
   return (
     <div className="kt-home-shell">
       <div className="kt-home-shell__body">
