@@ -8,6 +8,8 @@ export class FakePushMessaging implements PushMessaging {
   permissionRequests = 0;
   /** When set, getToken rejects with it. */
   tokenError: Error | null = null;
+  /** When set, subscribeToTopic rejects with it. */
+  topicError: Error | null = null;
   readonly foreground = new ListenerSet<PushMessage>();
   readonly opened = new ListenerSet<PushMessage>();
 
@@ -16,6 +18,7 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   subscribeToTopic(topic: string): Promise<void> {
+    if (this.topicError) return Promise.reject(this.topicError);
     this.topics.push(topic);
     return Promise.resolve();
   }

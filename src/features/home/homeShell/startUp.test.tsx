@@ -102,6 +102,18 @@ describe('the shell start', () => {
     expect(vi.mocked(runQuery)).toHaveBeenCalledTimes(1);
   });
 
+  it('every failing step prints its own line once, and the others still run', async () => {
+    vi.mocked(runQuery).mockRejectedValue(new Error('Tidak dapat terhubung ke server.'));
+    messaging.topicError = new Error('TOPIC_FAILED');
+    messaging.tokenError = new Error('SERVICE_NOT_AVAILABLE');
+    links.initialError = new Error('no intent');
+    const scope = shell();
+    await startUp(scope);
+    const prefixes = ['Error getNotification : ', 'Error getRecipients : ', 'Error subscribing to topic all: ', 'Error postDevice : ', 'Error initDynamicLinks : '];
+    await vi.waitFor(() => expect(prefixes.map((p) => printed().filter((line) => line.startsWith(p)).length)).toEqual([1, 1, 1, 1, 1]));
+    expect(messaging.foreground.size + messaging.opened.size + links.links.size).toBe(3);
+  });
+
   it('a failing unread load prints its line and leaves the badge as it was', async () => {
     registry.get(UiStateProvider).setUnreadCount(4);
     vi.mocked(runQuery).mockRejectedValue(new Error('Tidak dapat terhubung ke server.'));
