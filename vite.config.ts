@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 
@@ -9,8 +9,50 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 // @ionic/react defines each one lazily itself, so they are safe to drop when unused.
 const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 
+function originOf(address: string | undefined): string | null {
+  try {
+    return address ? new URL(address).origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The page's Content-Security-Policy: scripts from the app itself; connections to the configured
+ * GraphQL and REST addresses; images from those hosts, data and blob. The dev server also needs
+ * its inline refresh preamble and its HMR socket.
+ */
+function contentSecurityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      const env = config.env as Record<string, string | undefined>;
+      const dev = config.command === 'serve' && !config.isProduction;
+      const addresses = [env.VITE_GRAPHQL_ENDPOINT, env.VITE_REST_BASE].filter((a): a is string => Boolean(a));
+      const hosts = [...new Set(addresses.map(originOf).filter((o): o is string => o !== null))];
+      policy = [
+        "default-src 'self'",
+        `script-src 'self'${dev ? " 'unsafe-inline'" : ''}`,
+        // Ionic and the views set inline styles.
+        "style-src 'self' 'unsafe-inline'",
+        ['img-src', "'self'", 'data:', 'blob:', ...hosts].join(' '),
+        ['connect-src', "'self'", ...addresses, ...(dev ? ['ws:'] : [])].join(' '),
+        "font-src 'self' data:",
+        "media-src 'self' blob:",
+        "worker-src 'self' blob:",
+        "object-src 'none'",
+        "base-uri 'self'",
+      ].join('; ');
+    },
+    transformIndexHtml(html) {
+      return html.replace('%CONTENT_SECURITY_POLICY%', policy);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy()],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? version) },
   build: {
     // Newer syntax is rewritten for the oldest WebView the app supports (see capacitor.config.ts).

@@ -3,6 +3,8 @@ import { expect, test } from './harness/app';
 
 const DATE_KEY = 'CapacitorStorage.check_app_version_date';
 const TOKEN = 'Bearer token-verified';
+// "No dialog" can only be seen after the answer had time to open one.
+const SETTLE_MS = 500;
 
 /** Runs in the page: stores "Nanti" as pressed `minutesAgo` minutes ago, in the app's local date-time text. */
 function storePostponed({ key, minutesAgo }: { key: string; minutesAgo: number }) {
@@ -34,7 +36,7 @@ test.describe('the version check', () => {
     await page.reload();
     await app.expectTopRoute('/home');
     await expect.poll(async () => (await demo.sent('checkVersionApps')).length).toBe(asked + 1);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(SETTLE_MS);
     await expect(dialog).toHaveCount(0);
 
     await postponedAgo(page, 24 * 60);
@@ -61,6 +63,8 @@ test.describe('the version check', () => {
     await app.open({ token: TOKEN });
     await app.expectTopRoute('/home');
     await expect.poll(() => app.console.some((line) => line.startsWith('Error getAppVersion : '))).toBe(true);
+    await page.waitForTimeout(SETTLE_MS);
     await expect(page.locator('.kt-update-dialog')).toHaveCount(0);
+    expect(await app.routes()).toEqual(['/home']);
   });
 });

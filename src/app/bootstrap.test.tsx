@@ -45,7 +45,8 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="root"></div>';
 });
 
-describe('bootstrapApp', () => {
+// Each case imports the whole app afresh, which takes seconds on a loaded machine.
+describe('bootstrapApp', { timeout: 20_000 }, () => {
   it('runs each start step in order, then shows the first screen', async () => {
     const { bootstrapApp } = await freshStart();
     await bootstrapApp();
@@ -63,5 +64,18 @@ describe('bootstrapApp', () => {
     cacheOpen.fail = false;
     await userEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));
     await waitFor(() => expect(document.querySelector('[data-route="/intro"]')).not.toBeNull());
+  });
+
+  it('a token that cannot be read shows the start-failure page; "Coba Lagi" asks again', async () => {
+    const { bootstrapApp } = await freshStart();
+    let readable = false;
+    fake.tokenStore.read = () => (readable ? Promise.resolve(null) : Promise.reject(new Error('Keystore unavailable')));
+    await bootstrapApp();
+    const retry = await screen.findByRole('button', { name: 'Coba Lagi' });
+    expect(fake.crashlytics.errors).toHaveLength(1);
+    readable = true;
+    await userEvent.click(retry);
+    await waitFor(() => expect(document.querySelector('[data-route="/intro"]')).not.toBeNull());
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
   });
 });

@@ -19,7 +19,7 @@ interface RouteRow {
 
 const ForgotPasswordPage = lazyPage(() => import('../features/account/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
 
-const placeholder = (name: string) => () => <RoutePlaceholder name={name} />;
+const placeholder = (name: string) => (args: unknown) => <RoutePlaceholder name={name} args={args} />;
 
 // Compared in this order, by exact whole-name equality.
 const routeTable: readonly RouteRow[] = [

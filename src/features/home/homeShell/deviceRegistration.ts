@@ -7,7 +7,6 @@ import { describeError } from '../../../core/platform/describeError';
 import { deviceInfo } from '../../../core/platform/deviceInfo';
 import { pushMessaging } from '../../../core/platform/pushMessaging';
 
-const REQUEST_TIMEOUT_MS = 30_000;
 /** Any failure below HTTP (no connection, TLS, time-out): the caller only prints it. */
 export const DEVICE_TRANSPORT_FAILURE = 'Perangkat tidak dapat didaftarkan: server tidak terjangkau.';
 const NO_SESSION = 'Perangkat tidak dapat didaftarkan: belum masuk.';
@@ -31,7 +30,7 @@ export async function postDeviceRegistration(body: DeviceRegistration): Promise<
   const token = await readAuthToken();
   if (token === null) throw new Error(NO_SESSION);
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+  const timer = setTimeout(() => abort.abort(), settings.requestTimeoutMs);
   let response: Response;
   try {
     response = await fetch(`${settings.restBase}devices`, {
