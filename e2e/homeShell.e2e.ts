@@ -145,13 +145,17 @@ test.describe('the home shell', () => {
     await app.pressBack();
     await expect.poll(() => app.routes()).toEqual(['/home']);
 
-    for (const [link, top] of [
-      ['vovizivuraviraror://donation/reporter?id=7', '/donations/detail'],
-      ['vovizivuraviraror://donation/distributor?id=35', '/donations/detail'],
-      ['/blog?id=3', '/news/detail'],
+    const detail = (id: string, asProposer: boolean) => [`donationId: ${id}`, 'sourceKey: in-notifications', `asProposer: ${asProposer}`, `asDistributor: ${!asProposer}`];
+    for (const [link, top, shown] of [
+      ['vovizivuraviraror://donation/reporter?id=7', '/donations/detail', detail('7', true)],
+      ['vovizivuraviraror://donation/distributor?id=35', '/donations/detail', detail('35', false)],
+      ['kavrotesmarmobile://reporter/distributor?id=8', '/donations/detail', detail('8', true)],
+      ['/blog?id=3', '/news/detail', ['id: 3', 'post: null', 'heroTag: news-broadcast']],
     ] as const) {
       await openLink(page, link);
       await app.expectTopRoute(top);
+      // Until those pages are built, their stand-ins show what they were opened with.
+      for (const line of shown) await expect(page.locator(`[data-route="${top}"]:not([data-phase="leaving"])`).getByText(line, { exact: true })).toBeVisible();
       await app.pressBack();
       await expect.poll(() => app.routes()).toEqual(['/home']);
     }
