@@ -5,9 +5,10 @@ import { readFileSync } from 'node:fs';
 // The installed version the web build reports to the version check (the device reads its own).
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-// Ionic's component modules register custom elements at top level without a pure hint;
-// @ionic/react defines each one lazily itself, so they are safe to drop when unused.
-const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
+// Ionic's component modules register custom elements at top level without a pure hint; our
+// wrappers in src/core/ui/ionic define each one where it is used, so unused ones are safe to drop.
+// The wrappers and their barrel have no side effects either: a screen's components then stay in its chunk.
+const sideEffectFree = [/@ionic\/core\/components\/ion-[a-z-]+\.js$/, /\/src\/core\/ui\/ionic\/[A-Za-z]+\.tsx?$/];
 
 function originOf(address: string | undefined): string | null {
   try {
@@ -59,7 +60,7 @@ export default defineConfig({
     target: ['es2022', 'chrome90'],
     sourcemap: false,
     rolldownOptions: {
-      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+      treeshake: { moduleSideEffects: (id: string) => !sideEffectFree.some((pattern) => pattern.test(id)) },
     },
   },
   server: { host: '127.0.0.1' },

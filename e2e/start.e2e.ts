@@ -62,4 +62,22 @@ test.describe('start-up', () => {
     const server = await page.evaluate(async (url) => (await fetch(`${url}/graphql?query=%7B__typename%7D`)).status, process.env.E2E_DEMO_URL);
     expect(server).toBe(200);
   });
+
+  test('the welcome page does not wait for the data layer, and the sign-in sheet opens once it has loaded', async ({ app, page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/dataLayer-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.open();
+    await expect(page.getByText('Kavro Tesmar Mobile App')).toBeVisible();
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect.poll(() => app.routes()).toEqual(['/intro', 'sheet']);
+    await expect(page.getByText('Selamat Datang', { exact: true })).toHaveCount(0);
+    release();
+    await expect(page.locator('.nav-sheet').getByText('Selamat Datang')).toBeVisible();
+  });
 });

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../core/ui/ionic';
 
 /** The plain fields of the argument record, so a journey can see what the page was asked to show. */
 function plainFields(args: unknown): [string, string][] {

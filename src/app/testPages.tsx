@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '../core/ui/ionic';
 import type { Navigator } from '../core/navigation';
 import { registerTestHook } from '../core/platform';
 import { logOut } from '../features/account';

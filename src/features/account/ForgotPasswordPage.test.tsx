@@ -8,8 +8,8 @@ import { clearSnackBars } from '../../core/ui/snackBar';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { field, flush, mountAccountViews, stackOf, typeInto } from './testSupport';
 
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
+vi.mock('../../core/ui/ionic', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/ui/ionic')>()),
   IonInput: (await import('./ionInputStandIn')).IonInputStandIn,
 }));
 vi.mock('../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
