@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../../../core/ui/ionic';
 import type { ReactElement } from 'react';
 import { useEntry } from '../../../core/navigation';
 

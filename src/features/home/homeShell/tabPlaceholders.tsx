@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../../../core/ui/ionic';
 import type { ReactElement } from 'react';
 import { SheetScaffold } from '../../../core/ui/feedback';
 
