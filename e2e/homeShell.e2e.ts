@@ -15,10 +15,11 @@ interface ShownNotification {
 const tab = (page: Page, name: string): Locator => page.getByRole('tab', { name: new RegExp(name) });
 const shownTab = (page: Page): Locator => page.locator('.kt-home-shell__tab:not(.kt-home-shell__tab--out)');
 const HOME_TEXT = 'Halaman Beranda sedang disiapkan.';
+/** The stand-in page of a route not built yet, as shown (not one still leaving). */
+const standIn = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]:not([data-phase="leaving"])`);
 
 async function openShell(app: AppDriver, page: Page, token = TOKEN): Promise<void> {
   await app.open({ token });
-  await app.expectTopRoute('/home');
   await expect(shownTab(page).getByText(HOME_TEXT)).toBeVisible();
 }
 
@@ -52,7 +53,7 @@ async function signIn(page: Page, email: string): Promise<void> {
 
 async function signOut(app: AppDriver, page: Page): Promise<void> {
   await page.evaluate(() => (window.__kavro?.logOut as () => void)());
-  await app.expectTopRoute('/intro');
+  await app.expectWelcomePage();
 }
 
 test.describe('the home shell', () => {
@@ -153,9 +154,10 @@ test.describe('the home shell', () => {
       ['/blog?id=3', '/news/detail', ['id: 3', 'post: null', 'heroTag: news-broadcast']],
     ] as const) {
       await openLink(page, link);
-      await app.expectTopRoute(top);
       // Until those pages are built, their stand-ins show what they were opened with.
-      for (const line of shown) await expect(page.locator(`[data-route="${top}"]:not([data-phase="leaving"])`).getByText(line, { exact: true })).toBeVisible();
+      const opened = standIn(page, top);
+      await expect(opened.getByText(`Halaman ${top} sedang disiapkan.`)).toBeVisible();
+      for (const line of shown) await expect(opened.getByText(line, { exact: true })).toBeVisible();
       await app.pressBack();
       await expect.poll(() => app.routes()).toEqual(['/home']);
     }
@@ -178,9 +180,9 @@ test.describe('the home shell', () => {
       window.__kavro = { events: [], launchLink: '/blog?id=3' };
     });
     await app.open({ token: TOKEN });
-    await app.expectTopRoute('/news/detail');
+    await expect(standIn(page, '/news/detail').getByText('id: 3', { exact: true })).toBeVisible();
     await app.pressBack();
-    await app.expectTopRoute('/home');
+    await expect(shownTab(page).getByText(HOME_TEXT)).toBeVisible();
 
     await signOut(app, page);
     await signIn(page, 'rina.kartika@kavrotesmar.or.id');
@@ -192,7 +194,7 @@ test.describe('the home shell', () => {
     await emitPush(page, '/blog?id=5', { title: 'Berita Terbaru', body: 'Program baru.' });
     await expect.poll(async () => (await app.events('localNotification')).length).toBe(before + 1);
     await emitPush(page, '/blog?id=5', null, 'opened');
-    await app.expectTopRoute('/news/detail');
+    await expect(standIn(page, '/news/detail').getByText('id: 5', { exact: true })).toBeVisible();
     await page.waitForTimeout(300);
     expect(await app.routes()).toEqual(['/intro', '/home', '/news/detail']);
     expect((await app.events('localNotification')).length).toBe(before + 1);

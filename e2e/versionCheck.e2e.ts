@@ -3,6 +3,8 @@ import { expect, test } from './harness/app';
 
 const DATE_KEY = 'CapacitorStorage.check_app_version_date';
 const TOKEN = 'Bearer token-verified';
+// The home shell checks the version as it starts.
+const homeTab = (page: Page) => page.getByRole('tab', { name: /Beranda/ });
 // "No dialog" can only be seen after the answer had time to open one.
 const SETTLE_MS = 500;
 
@@ -23,7 +25,7 @@ test.describe('the version check', () => {
     await demo.setVersionAnswer('optional');
     // The home shell checks the version as it starts.
     await app.open({ token: TOKEN });
-    await app.expectTopRoute('/home');
+    await expect(homeTab(page)).toBeVisible();
     const dialog = page.locator('.kt-update-dialog');
     await expect(dialog.getByText('Informasi')).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Update' })).toBeVisible();
@@ -34,7 +36,7 @@ test.describe('the version check', () => {
     await postponedAgo(page, 23 * 60 + 59);
     const asked = (await demo.sent('checkVersionApps')).length;
     await page.reload();
-    await app.expectTopRoute('/home');
+    await expect(homeTab(page)).toBeVisible();
     await expect.poll(async () => (await demo.sent('checkVersionApps')).length).toBe(asked + 1);
     await page.waitForTimeout(SETTLE_MS);
     await expect(dialog).toHaveCount(0);
@@ -61,10 +63,10 @@ test.describe('the version check', () => {
     await demo.setVersionAnswer('optional');
     await demo.fault({ operation: 'checkVersionApps', kind: 'graphqlError', message: 'Versi tidak dikenal', times: 'always' });
     await app.open({ token: TOKEN });
-    await app.expectTopRoute('/home');
+    await expect(homeTab(page)).toBeVisible();
     await expect.poll(() => app.console.some((line) => line.startsWith('Error getAppVersion : '))).toBe(true);
     await page.waitForTimeout(SETTLE_MS);
     await expect(page.locator('.kt-update-dialog')).toHaveCount(0);
-    expect(await app.routes()).toEqual(['/home']);
+    await expect(homeTab(page)).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { lazyModule } from './lazyModule';
 import { attachPluginListener, ListenerSet } from './pluginListener';
 import { registerTestHook } from './testHook';
@@ -53,7 +53,7 @@ export const appLinks: AppLinks = {
   onLink: (listener, onError) => chosen().onLink(listener, onError),
 };
 
-/** Puts `links` behind `appLinks` (test installers only). */
-export function setAppLinksImplementation(links: AppLinks): void {
+/** The seam of the tests' installer (platform/testing); nothing else calls it. */
+export function swapAppLinks(links: AppLinks): void {
   current = links;
 }

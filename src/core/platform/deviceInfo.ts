@@ -39,7 +39,7 @@ export const deviceInfo: DeviceInfo = {
   getDetails: () => chosen().getDetails(),
 };
 
-/** Puts `info` behind `deviceInfo` (test installers only). */
-export function setDeviceInfoImplementation(info: DeviceInfo): void {
+/** The seam of the tests' installer (platform/testing); nothing else calls it. */
+export function swapDeviceInfo(info: DeviceInfo): void {
   current = info;
 }

@@ -125,7 +125,7 @@ export const localNotifications: LocalNotifications = {
   show: (notification) => chosen().show(notification),
 };
 
-/** Puts `service` behind `localNotifications` (test installers only). */
-export function setLocalNotificationsImplementation(service: LocalNotifications): void {
+/** The seam of the tests' installer (platform/testing); nothing else calls it. */
+export function swapLocalNotifications(service: LocalNotifications): void {
   current = service;
 }

@@ -127,7 +127,7 @@ export const pushMessaging: PushMessaging = {
   requestPermission: () => chosen().requestPermission(),
 };
 
-/** Puts `messaging` behind `pushMessaging` (test installers only). */
-export function setPushMessagingImplementation(messaging: PushMessaging): void {
+/** The seam of the tests' installer (platform/testing); nothing else calls it. */
+export function swapPushMessaging(messaging: PushMessaging): void {
   current = messaging;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../app/settings';
+import { restoreSettingsForTests, setSettingsForTests } from '../testing/settings';
 import { createNativeAppLinks, createWebAppLinks } from './appLinks';
 import { createNativeLocalNotifications, createWebLocalNotifications, type LocalNotification } from './localNotifications';
 import { createNativePushMessaging, createWebPushMessaging, type PushMessage } from './pushMessaging';
@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  settings.e2e = false;
+  restoreSettingsForTests();
   delete window.__kavro;
 });
 
@@ -101,7 +101,7 @@ describe('native app links', () => {
 
 describe('the web stand-ins in e2e builds', () => {
   it('keep one local notification per id, record each, and a tap hands its payload to the listener', async () => {
-    settings.e2e = true;
+    setSettingsForTests({ e2e: true });
     const service = createWebLocalNotifications();
     const taps: (string | null)[] = [];
     service.onTap((p) => taps.push(p));
@@ -116,7 +116,7 @@ describe('the web stand-ins in e2e builds', () => {
   });
 
   it('emit push messages and links, and read the launch link only in e2e builds', async () => {
-    settings.e2e = true;
+    setSettingsForTests({ e2e: true });
     window.__kavro = { events: [], launchLink: '/blog?id=3' };
     const messaging = createWebPushMessaging();
     const links = createWebAppLinks();
@@ -130,7 +130,7 @@ describe('the web stand-ins in e2e builds', () => {
     (hook.openAppLink as (l: string) => void)('x://notifications');
     expect(seen).toEqual([['foreground', 1], ['opened', 2], ['link', 'x://notifications']]);
     await expect(links.getInitialLink()).resolves.toBe('/blog?id=3');
-    settings.e2e = false;
+    setSettingsForTests({ e2e: false });
     await expect(links.getInitialLink()).resolves.toBeNull();
   });
 });

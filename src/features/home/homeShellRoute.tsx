@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { lazyPage } from '../../app/lazyPage';
-import type { HomeShellArguments } from '../../app/routeArguments';
+import type { HomeShellArguments } from '../../core/routes';
 
 // The shell loads with its page, so the data layer it needs stays off the start-up path.
 const HomeShellPage = lazyPage(() => import('./homeShell/HomeShellPage').then((m) => m.HomeShellPage));

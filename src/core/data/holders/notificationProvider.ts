@@ -17,8 +17,8 @@ export class NotificationProvider extends StateHolder<NotificationFields> implem
   readonly paginatorInfo: PaginatorInfo | null = null;
   readonly currentPage: number = 1;
 
-  /** The first page into the list and paginator; throws the message text on failure. */
-  fetchNotifications(variables: NotificationListVariables): Promise<void> {
+  /** The first page into the list and paginator; throws the message text on failure; false when dropped after a sign-out. */
+  fetchNotifications(variables: NotificationListVariables): Promise<boolean> {
     return fetchNotifications(this, variables);
   }
 

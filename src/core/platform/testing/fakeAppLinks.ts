@@ -1,4 +1,4 @@
-import { setAppLinksImplementation, type AppLinks } from '../appLinks';
+import { swapAppLinks, type AppLinks } from '../appLinks';
 import { ListenerSet } from '../pluginListener';
 
 export class FakeAppLinks implements AppLinks {
@@ -23,6 +23,6 @@ export class FakeAppLinks implements AppLinks {
 }
 
 export function installAppLinksForTests(fake = new FakeAppLinks()): FakeAppLinks {
-  setAppLinksImplementation(fake);
+  swapAppLinks(fake);
   return fake;
 }

@@ -1,4 +1,4 @@
-import { setDeviceInfoImplementation, type DeviceDetails, type DeviceInfo } from '../deviceInfo';
+import { swapDeviceInfo, type DeviceDetails, type DeviceInfo } from '../deviceInfo';
 
 export class FakeDeviceInfo implements DeviceInfo {
   details: DeviceDetails = { id: 'a1b2c3d4e5f60718', model: 'Pixel 7', release: '14' };
@@ -9,6 +9,6 @@ export class FakeDeviceInfo implements DeviceInfo {
 }
 
 export function installDeviceInfoForTests(fake = new FakeDeviceInfo()): FakeDeviceInfo {
-  setDeviceInfoImplementation(fake);
+  swapDeviceInfo(fake);
   return fake;
 }

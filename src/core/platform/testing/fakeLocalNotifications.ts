@@ -1,4 +1,4 @@
-import { setLocalNotificationsImplementation, type LocalNotification, type LocalNotifications } from '../localNotifications';
+import { swapLocalNotifications, type LocalNotification, type LocalNotifications } from '../localNotifications';
 import { ListenerSet } from '../pluginListener';
 
 export class FakeLocalNotifications implements LocalNotifications {
@@ -29,6 +29,6 @@ export class FakeLocalNotifications implements LocalNotifications {
 }
 
 export function installLocalNotificationsForTests(fake = new FakeLocalNotifications()): FakeLocalNotifications {
-  setLocalNotificationsImplementation(fake);
+  swapLocalNotifications(fake);
   return fake;
 }

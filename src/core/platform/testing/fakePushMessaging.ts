@@ -1,4 +1,4 @@
-import { setPushMessagingImplementation, type PushMessage, type PushMessaging } from '../pushMessaging';
+import { swapPushMessaging, type PushMessage, type PushMessaging } from '../pushMessaging';
 import { ListenerSet } from '../pluginListener';
 
 export class FakePushMessaging implements PushMessaging {
@@ -42,6 +42,6 @@ export class FakePushMessaging implements PushMessaging {
 }
 
 export function installPushMessagingForTests(fake = new FakePushMessaging()): FakePushMessaging {
-  setPushMessagingImplementation(fake);
+  swapPushMessaging(fake);
   return fake;
 }

@@ -1,14 +1,18 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HolderRegistry, replaceAppHoldersForTests } from '../../../core/data/holders/appHolders';
+import type { HolderRegistry } from '../../../core/data/holders/appHolders';
 import { HolderScope } from '../../../core/data/holders/holderScope';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { createNavigator, NavigatorHost, type Navigator } from '../../../core/navigation';
-import { installPlatformForTests, type FakePlatform } from '../../../core/platform';
-import { installAppLinksForTests } from '../../../core/platform/testing/fakeAppLinks';
-import { installDeviceInfoForTests } from '../../../core/platform/testing/fakeDeviceInfo';
-import { installLocalNotificationsForTests } from '../../../core/platform/testing/fakeLocalNotifications';
-import { installPushMessagingForTests } from '../../../core/platform/testing/fakePushMessaging';
+import {
+  installAppLinksForTests,
+  installDeviceInfoForTests,
+  installLocalNotificationsForTests,
+  installPlatformForTests,
+  installPushMessagingForTests,
+  type FakePlatform,
+} from '../../../core/platform/testing';
+import { installHoldersForTests } from '../../../core/testing/holders';
 import { HomeShellPage } from './HomeShellPage';
 
 // The loads never answer here: this is about the shell's own controls.
@@ -26,14 +30,12 @@ beforeEach(() => {
   installDeviceInfoForTests();
   vi.stubGlobal('fetch', () => new Promise(() => undefined));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  registry = new HolderRegistry();
-  replaceAppHoldersForTests(registry);
+  registry = installHoldersForTests();
 });
 
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  replaceAppHoldersForTests(new HolderRegistry());
 });
 
 function mountShell(tabIndex: number) {
@@ -41,7 +43,7 @@ function mountShell(tabIndex: number) {
     resolve: (name) => (name === '/home' ? { kind: 'page', element: <HomeShellPage tabIndex={tabIndex} /> } : { kind: 'page', element: <p>{name}</p> }),
     animated: false,
   });
-  navigator.replaceAll('/home');
+  navigator.replaceAll('/home', { tabIndex });
   return render(
     <HolderScope registry={registry}>
       <NavigatorHost navigator={navigator} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
-import type { HomeShellArguments } from '../../../app/routeArguments';
+import type { HomeShellArguments } from '../../../core/routes';
 import { appHolders } from '../../../core/data/holders/appHolders';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { useEntry, useNavigator, usePageStorage } from '../../../core/navigation';

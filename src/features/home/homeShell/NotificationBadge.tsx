@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { useHolder } from '../../../core/data/holders/holderScope';
+import { useHolderValue } from '../../../core/data/holders/holderScope';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 
 /** The unread count over the bell: nothing for 0, the number up to 9, a dot beyond. */
 export function NotificationBadge(): ReactElement | null {
-  const count = useHolder(UiStateProvider, { listen: true }).unreadNotificationCount;
+  const count = useHolderValue(UiStateProvider, (ui) => ui.unreadNotificationCount);
   if (count <= 0) return null;
   if (count > 9) {
     return (

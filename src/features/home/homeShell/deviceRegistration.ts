@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings';
+import { settings } from '../../../core/settings';
 import { readAuthToken } from '../../../core/data/graphql/client';
 import { asJsonObject } from '../../../core/data/models';
 import { DeviceRegistration } from '../../../core/data/variables';

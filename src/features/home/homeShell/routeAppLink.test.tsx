@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { createNavigator, NavigatorHost, type Navigator } from '../../../core/navigation';
-import { installUrlLauncherForTests, type FakeUrlLauncher } from '../../../core/platform';
+import { installUrlLauncherForTests, type FakeUrlLauncher } from '../../../core/platform/testing';
 import { routeAppLink } from './routeAppLink';
 
 let navigator: Navigator;
@@ -21,7 +21,7 @@ beforeEach(() => {
     },
     animated: false,
   });
-  navigator.replaceAll('/home');
+  navigator.replaceAll('/home', { tabIndex: 0 });
   render(<NavigatorHost navigator={navigator} />);
 });
 

@@ -1,4 +1,4 @@
-import type { DonationDetailArgs, NewsDetailArguments } from '../../../app/routeArguments';
+import type { DonationDetailArgs, NewsDetailArguments } from '../../../core/routes';
 import type { Navigator } from '../../../core/navigation';
 import { showAppBottomSheet } from '../../../core/ui/feedback';
 import { DraftLinkPlaceholder } from './DraftLinkPlaceholder';

@@ -1,16 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
-import { settings } from '../../../app/settings';
 import { runMutation, runQuery } from '../../../core/data/graphql/run';
-import { HolderRegistry, replaceAppHoldersForTests } from '../../../core/data/holders/appHolders';
+import type { HolderRegistry } from '../../../core/data/holders/appHolders';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { MasterDataProvider } from '../../../core/data/holders/masterDataProvider';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { createNavigator, type Navigator } from '../../../core/navigation';
-import { installPlatformForTests, type FakePlatform } from '../../../core/platform';
-import { installAppLinksForTests, type FakeAppLinks } from '../../../core/platform/testing/fakeAppLinks';
-import { installDeviceInfoForTests } from '../../../core/platform/testing/fakeDeviceInfo';
-import { installLocalNotificationsForTests, type FakeLocalNotifications } from '../../../core/platform/testing/fakeLocalNotifications';
-import { installPushMessagingForTests, type FakePushMessaging } from '../../../core/platform/testing/fakePushMessaging';
+import {
+  installAppLinksForTests,
+  installDeviceInfoForTests,
+  installLocalNotificationsForTests,
+  installPlatformForTests,
+  installPushMessagingForTests,
+  type FakeAppLinks,
+  type FakeLocalNotifications,
+  type FakePlatform,
+  type FakePushMessaging,
+} from '../../../core/platform/testing';
+import { installHoldersForTests } from '../../../core/testing/holders';
+import { restoreSettingsForTests, setSettingsForTests } from '../../../core/testing/settings';
 import { DEVICE_TRANSPORT_FAILURE, registerDevice } from './deviceRegistration';
 import { LOCAL_CHANNEL } from './pushSetUp';
 import { ShellScope } from './shellScope';
@@ -40,11 +47,10 @@ beforeEach(async () => {
   notifications = installLocalNotificationsForTests();
   links = installAppLinksForTests();
   installDeviceInfoForTests();
-  registry = new HolderRegistry();
-  replaceAppHoldersForTests(registry);
+  registry = installHoldersForTests();
   navigator = createNavigator({ resolve: (name) => ({ kind: 'page', element: <p>{name}</p> }), animated: false });
-  navigator.replaceAll('/home');
-  settings.restBase = 'https://api.kavrotesmar.test/api/';
+  navigator.replaceAll('/home', { tabIndex: 0 });
+  setSettingsForTests({ restBase: 'https://api.kavrotesmar.test/api/' });
   vi.mocked(runQuery).mockReset().mockResolvedValue(notificationPage([null, '2026-12-01', null]));
   vi.mocked(runMutation).mockReset().mockResolvedValue({});
   fetchMock = vi.fn<typeof fetch>().mockResolvedValue(new Response(JSON.stringify({ message: 'ok' }), { status: 200 }));
@@ -56,7 +62,7 @@ afterEach(() => {
   for (const scope of scopes.splice(0)) scope.end();
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  replaceAppHoldersForTests(new HolderRegistry());
+  restoreSettingsForTests();
 });
 
 function shell(): ShellScope {
@@ -193,7 +199,7 @@ describe('app links', () => {
     await vi.waitFor(() => expect(stack()).toEqual(['/home', '/donations/detail']));
     expect(registry.get(MasterDataProvider).lastHandledLink).toBe('kavrotesmarmobile://distributor?id=35');
     first.end();
-    navigator.replaceAll('/home');
+    navigator.replaceAll('/home', { tabIndex: 0 });
     await started();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stack()).toEqual(['/home']);

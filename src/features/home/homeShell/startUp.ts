@@ -15,8 +15,8 @@ import type { ShellScope } from './shellScope';
 export async function loadUnreadCount(scope: ShellScope): Promise<void> {
   try {
     const notifications = scope.holders.get(NotificationProvider);
-    await notifications.fetchNotifications(new NotificationListVariables(15, 1));
-    if (!scope.isShown()) return;
+    const stored = await notifications.fetchNotifications(new NotificationListVariables(15, 1));
+    if (!stored || !scope.isShown()) return;
     scope.holders.get(UiStateProvider).setUnreadCount(countUnread(notifications));
   } catch (error) {
     console.log(`Error getNotification : ${describeError(error)}`);

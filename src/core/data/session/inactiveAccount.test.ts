@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearSnackBars, showSnackBar } from '../../ui/snackBar';
-import { installPlatformForTests, type FakePlatform } from '../../platform';
+import { installPlatformForTests, type FakePlatform } from '../../platform/testing';
 import { checkInactiveAccountErrors, UNREGISTERED_ACCOUNT_TEXT } from './inactiveAccount';
 
 const logOut = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../session/signOut', () => ({ logOutInactiveAccount: logOut }));
+vi.mock('./signOut', () => ({ logOutInactiveAccount: logOut }));
 const rootNavigator = vi.hoisted((): { current: object | null } => ({ current: {} }));
 vi.mock('../../navigation', () => ({ getRootNavigator: () => rootNavigator.current }));
 vi.mock('../../ui/snackBar', async (original) => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
-import { createNavigator, NavigatorHost, setRootNavigator, useEntry, type Navigator } from '../../navigation';
+import { createNavigator, NavigatorHost, setRootNavigator, useEntry, type Navigator } from '../core/navigation';
+
+/** Any name goes: the stack is under test, not the app's routes. */
+export type TestRoutes = Record<string, unknown>;
 
 function Page({ name }: { name: string }): ReactElement {
   const entry = useEntry();
@@ -12,8 +15,8 @@ function Page({ name }: { name: string }): ReactElement {
 }
 
 /** A root navigator with the pages "/" and "/a", drawn without motion. */
-export function mountNavigator(): { navigator: Navigator; container: HTMLElement } {
-  const navigator = createNavigator({
+export function mountNavigator(): { navigator: Navigator<TestRoutes>; container: HTMLElement } {
+  const navigator = createNavigator<TestRoutes>({
     resolve: (name) => (name === '/' || name === '/a' ? { kind: 'page', element: <Page name={name} /> } : null),
     animated: false,
   });
@@ -28,7 +31,7 @@ export function mountNavigator(): { navigator: Navigator; container: HTMLElement
 }
 
 /** What the stack holds, bottom first: route names for pages, the kind for overlays. */
-export const stack = (navigator: Navigator) => navigator.entries().map((e) => e.routeName ?? e.kind);
+export const stack = (navigator: Navigator<TestRoutes>) => navigator.entries().map((e) => e.routeName ?? e.kind);
 
 export function tapBarrier(container: HTMLElement): void {
   const layers = container.querySelectorAll('.nav-layer');
@@ -37,7 +40,7 @@ export function tapBarrier(container: HTMLElement): void {
   act(() => barrier.click());
 }
 
-export async function pressBack(navigator: Navigator): Promise<void> {
+export async function pressBack(navigator: Navigator<TestRoutes>): Promise<void> {
   await act(() => navigator.maybePop());
 }
 

@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonPage, IonTitle, IonToolbar } from '../../core/ui/ionic';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '../../../core/ui/ionic';
 import { arrowBack } from 'ionicons/icons';
-import { Controller, useForm } from 'react-hook-form';
-import { AuthService } from '../../core/data/holders/authService';
-import { useHolder } from '../../core/data/holders/holderScope';
-import { useEntry, useNavigator } from '../../core/navigation';
-import { PrimaryButton } from '../../core/ui/views';
-import { fieldErrorProps } from './fieldError';
-import './accountFields.css';
-import { validateForgotPasswordEmail } from './signInValidators';
+import { useForm } from 'react-hook-form';
+import { AuthService } from '../../../core/data/holders/authService';
+import { useHolder } from '../../../core/data/holders/holderScope';
+import { useEntry, useNavigator } from '../../../core/navigation';
+import { PrimaryButton } from '../../../core/ui/views';
+import { TextFieldController } from '../../../core/ui/forms/TextFieldController';
+import { validateForgotPasswordEmail } from '../signInValidators';
 import { submitForgotPassword } from './submitForgotPassword';
 import './forgotPasswordPage.css';
 
@@ -50,25 +49,16 @@ export function ForgotPasswordPage(): ReactElement {
               ev.preventDefault();
             }}
           >
-            <Controller
+            <TextFieldController
               name="email"
               control={control}
-              rules={{ validate: validateForgotPasswordEmail }}
-              render={({ field, fieldState }) => (
-                <IonInput
-                  {...fieldErrorProps(fieldState.error, 'kt-account-field')}
-                  label="Email"
-                  labelPlacement="floating"
-                  placeholder="Email"
-                  // The e-mail keyboard on a text field: an e-mail field would trim the typed text.
-                  type="text"
-                  inputmode="email"
-                  autocomplete="email"
-                  value={field.value}
-                  onIonInput={(ev) => field.onChange(ev.detail.value ?? '')}
-                  onIonBlur={field.onBlur}
-                />
-              )}
+              validate={validateForgotPasswordEmail}
+              label="Email"
+              placeholder="Email"
+              // The e-mail keyboard on a text field: an e-mail field would trim the typed text.
+              type="text"
+              inputmode="email"
+              autocomplete="email"
             />
           </form>
         </div>

@@ -1,14 +1,14 @@
-import type { Analytics } from './analytics';
-import type { AppInfo } from './appInfo';
-import type { CrashReporter } from './crashReporter';
-import type { FirebaseAuth } from './firebaseAuth';
-import type { FirebaseCore } from './firebaseCore';
-import type { Orientation } from './orientation';
-import { platform, type Platform } from './platform';
-import type { Preferences } from './preferences';
-import type { RemoteConfig, RemoteConfigSettings } from './remoteConfig';
-import type { SystemBars } from './systemBars';
-import type { TokenStore } from './tokenStore';
+import type { Analytics } from '../analytics';
+import type { AppInfo } from '../appInfo';
+import type { CrashReporter } from '../crashReporter';
+import type { FirebaseAuth } from '../firebaseAuth';
+import type { FirebaseCore } from '../firebaseCore';
+import type { Orientation } from '../orientation';
+import { platform, type Platform } from '../platform';
+import type { Preferences } from '../preferences';
+import type { RemoteConfig, RemoteConfigSettings } from '../remoteConfig';
+import type { SystemBars } from '../systemBars';
+import type { TokenStore } from '../tokenStore';
 
 export interface RecordedCall {
   method: string;

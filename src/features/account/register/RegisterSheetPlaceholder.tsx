@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { SheetScaffold } from '../../core/ui/feedback';
+import { SheetScaffold } from '../../../core/ui/feedback';
 
 /** Stands in for the registration form until it is built; its close icon is the only way out. */
 export function RegisterSheetPlaceholder(): ReactElement {

@@ -1,5 +1,5 @@
-import type { Navigator } from '../../core/navigation';
-import { showAppBottomSheet } from '../../core/ui/feedback';
+import type { Navigator } from '../../../core/navigation';
+import { showAppBottomSheet } from '../../../core/ui/feedback';
 
 // The sheet's form code is not needed for the first screen: it loads on its own, early.
 const loadLoginSheet = () => import('./LoginSheet');

@@ -1,4 +1,4 @@
-import type { BackButtonSource } from './backButton';
+import type { BackButtonSource } from '../backButtonSource';
 
 export interface FakeBackButtonSource extends BackButtonSource {
   press(): void;

@@ -1,21 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../app/settings';
-import { loginDocument } from '../../core/data/documents';
-import { runMutation } from '../../core/data/graphql/run';
-import { NETWORK_FAILURE_TEXT, OperationFailure, OTHER_FAILURE_TEXT } from '../../core/data/graphql/operationError';
-import { AuthService } from '../../core/data/holders/authService';
-import { UserProvider } from '../../core/data/holders/userProvider';
-import { installPlatformForTests, type FakePlatform } from '../../core/platform';
-import { clearSnackBars } from '../../core/ui/snackBar';
+import { setSettingsForTests } from '../../../core/testing/settings';
+import { loginDocument } from '../../../core/data/documents';
+import { runMutation } from '../../../core/data/graphql/run';
+import { NETWORK_FAILURE_TEXT, OperationFailure, OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
+import { AuthService } from '../../../core/data/holders/authService';
+import { UserProvider } from '../../../core/data/holders/userProvider';
+import { installPlatformForTests, type FakePlatform } from '../../../core/platform/testing';
+import { clearSnackBars } from '../../../core/ui/snackBar';
 import { openLoginSheet } from './openLoginSheet';
-import { deferred, field, flush, mountAccountViews, stackOf, typeInto } from './testSupport';
+import { deferred, field, flush, mountAccountViews, stackOf, typeInto } from '../../../test/mountAccountViews';
 
-vi.mock('../../core/ui/ionic', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/ui/ionic')>()),
-  IonInput: (await import('./ionInputStandIn')).IonInputStandIn,
-}));
-vi.mock('../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
+vi.mock('../../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
 
 const signedIn = {
   response: {
@@ -32,8 +28,8 @@ beforeEach(() => {
   vi.mocked(runMutation).mockReset();
   clearSnackBars();
   fake = installPlatformForTests();
-  settings.oauthClientId = '100000000000001';
-  settings.oauthClientSecret = 'secretsecretsecretsecretsecret00';
+  setSettingsForTests({ oauthClientId: '100000000000001' });
+  setSettingsForTests({ oauthClientSecret: 'secretsecretsecretsecretsecret00' });
 });
 
 async function openSheet() {
@@ -62,7 +58,8 @@ describe('LoginSheet validation', () => {
     typeInto('Email', email);
     typeInto('Kata Sandi', password);
     await pressSignIn();
-    expect(screen.getAllByRole('alert').map((el) => el.textContent)).toEqual(messages);
+    // Ionic draws its error text a frame later.
+    await waitFor(() => expect(screen.getAllByRole('alert').map((el) => el.textContent)).toEqual(messages));
     expect(runMutation).not.toHaveBeenCalled();
     expect(stackOf(navigator)).toEqual(['/intro', 'sheet']);
   });
@@ -86,9 +83,9 @@ describe('LoginSheet password eye', () => {
     typeInto('Kata Sandi', 'rahasia');
     expect(field('Kata Sandi')).toHaveAttribute('type', 'password');
     fireEvent.click(eye());
-    expect(field('Kata Sandi')).toHaveAttribute('type', 'text');
+    await waitFor(() => expect(field('Kata Sandi')).toHaveAttribute('type', 'text'));
     fireEvent.click(eye());
-    expect(field('Kata Sandi')).toHaveAttribute('type', 'password');
+    await waitFor(() => expect(field('Kata Sandi')).toHaveAttribute('type', 'password'));
     expect(field('Kata Sandi')).toHaveValue('rahasia');
   });
 });

@@ -1,13 +1,13 @@
-import type { HomeShellArguments } from '../../app/routeArguments';
-import { settings } from '../../app/settings';
-import { OTHER_FAILURE_TEXT } from '../../core/data/graphql/operationError';
-import type { AuthService } from '../../core/data/holders/authService';
-import { failureText } from '../../core/data/holders/operations';
-import type { UserProvider } from '../../core/data/holders/userProvider';
-import { InputVariables, LoginRequest } from '../../core/data/variables';
-import type { EntryHandle, Navigator } from '../../core/navigation';
-import { showLoadingDialog } from '../../core/ui/feedback';
-import { showSnackBar } from '../../core/ui/snackBar';
+import type { HomeShellArguments } from '../../../core/routes';
+import { settings } from '../../../core/settings';
+import { OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
+import type { AuthService } from '../../../core/data/holders/authService';
+import { failureText } from '../../../core/data/holders/operations';
+import type { UserProvider } from '../../../core/data/holders/userProvider';
+import { InputVariables, LoginRequest } from '../../../core/data/variables';
+import { whileShown, type EntryHandle, type Navigator } from '../../../core/navigation';
+import { showLoadingDialog } from '../../../core/ui/feedback';
+import { showSnackBar } from '../../../core/ui/snackBar';
 
 export interface LoginFormValues {
   email: string;
@@ -35,7 +35,7 @@ export async function submitLogin({ auth, users, sheet, navigator }: LoginScope,
     request.password = typed.password;
     variables.input = request.toJson();
     await auth.requestLogin(variables);
-    if (!sheet.isShown()) return;
+    if (!whileShown(sheet)) return;
     const answer = auth.lastTokenResponse;
     // Without an access token nobody is signed in: going on would open the home with no session.
     if (!answer?.accessToken) {
@@ -55,8 +55,9 @@ export async function submitLogin({ auth, users, sheet, navigator }: LoginScope,
       void navigator.push('/home', args);
     }
   } catch (error) {
-    if (!sheet.isShown()) return;
-    loading.close();
-    showSnackBar(failureText(error));
+    whileShown(sheet, () => {
+      loading.close();
+      showSnackBar(failureText(error));
+    });
   }
 }

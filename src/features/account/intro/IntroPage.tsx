@@ -1,10 +1,10 @@
 import { useEffect, type ReactElement } from 'react';
-import { IonPage } from '../../core/ui/ionic';
-import { useNavigator } from '../../core/navigation';
-import { palette, assetUrl } from '../../core/ui/views/palette';
-import { PrimaryButton, RoundedButton } from '../../core/ui/views';
-import { openLoginSheet, prefetchLoginSheet } from './openLoginSheet';
-import { openRegisterSheet } from './openRegisterSheet';
+import { IonPage } from '../../../core/ui/ionic';
+import { useNavigator } from '../../../core/navigation';
+import { palette, assetUrl } from '../../../core/ui/views/palette';
+import { PrimaryButton, RoundedButton } from '../../../core/ui/views';
+import { openLoginSheet, prefetchLoginSheet } from '../login/openLoginSheet';
+import { openRegisterSheet } from '../register/openRegisterSheet';
 import './introPage.css';
 
 /** The welcome page of a signed-out user: the way to sign in or to register. */

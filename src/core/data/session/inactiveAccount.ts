@@ -2,7 +2,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { getRootNavigator } from '../../navigation';
 import { showSnackBar } from '../../ui/snackBar';
 import { platform } from '../../platform';
-import { logOutInactiveAccount } from '../session/signOut';
+import { logOutInactiveAccount } from './signOut';
 
 const INACTIVE_MARK = 'as they are not activated';
 export const UNREGISTERED_ACCOUNT_TEXT = 'Akun Anda tidak terdaftar sebagai muzaki. Silahkan hubungi admin';

@@ -1,5 +1,5 @@
-import type { Navigator } from '../../core/navigation';
-import { showAppBottomSheet } from '../../core/ui/feedback';
+import type { Navigator } from '../../../core/navigation';
+import { showAppBottomSheet } from '../../../core/ui/feedback';
 import { RegisterSheetPlaceholder } from './RegisterSheetPlaceholder';
 
 /** Opens the registration sheet; neither a tap outside, the back key nor a drag closes it. */

@@ -1,18 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { forgotPasswordDocument } from '../../core/data/documents';
-import { runMutation } from '../../core/data/graphql/run';
-import { NETWORK_FAILURE_TEXT, OperationFailure } from '../../core/data/graphql/operationError';
-import { installPlatformForTests } from '../../core/platform';
-import { clearSnackBars } from '../../core/ui/snackBar';
+import { forgotPasswordDocument } from '../../../core/data/documents';
+import { runMutation } from '../../../core/data/graphql/run';
+import { NETWORK_FAILURE_TEXT, OperationFailure } from '../../../core/data/graphql/operationError';
+import { installPlatformForTests } from '../../../core/platform/testing';
+import { clearSnackBars } from '../../../core/ui/snackBar';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
-import { field, flush, mountAccountViews, stackOf, typeInto } from './testSupport';
+import { field, flush, mountAccountViews, stackOf, typeInto } from '../../../test/mountAccountViews';
 
-vi.mock('../../core/ui/ionic', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/ui/ionic')>()),
-  IonInput: (await import('./ionInputStandIn')).IonInputStandIn,
-}));
-vi.mock('../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
+vi.mock('../../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
 
 beforeEach(() => {
   vi.mocked(runMutation).mockReset();
@@ -44,7 +40,7 @@ describe('ForgotPasswordPage', () => {
     const { navigator } = await openPage();
     typeInto('Email', text);
     await pressSend();
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(runMutation).not.toHaveBeenCalled();
     expect(stackOf(navigator)).toEqual(['/intro', '/forgot-password']);
   });

@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../ionic';
-import { showSnackBar } from '../snackBar';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../../core/ui/ionic';
+import { showSnackBar } from '../../core/ui/snackBar';
 import {
   BottomActionBar,
   DonationListSkeleton,
@@ -28,16 +28,16 @@ import {
   TapArea,
   UnverifiedAccountSheet,
   WebLoadingBar,
-} from '../views';
-import { useEntry } from '../../navigation';
-import { SheetScaffold } from './SheetScaffold';
-import { showAppBottomSheet } from './showAppBottomSheet';
-import { showConfirmDialog } from './showConfirmDialog';
-import { showInfoDialog } from './showInfoDialog';
-import { showLoadingDialog } from './showLoadingDialog';
-import { showSuccessActionDialog } from './showSuccessActionDialog';
-import { showSuccessDialog } from './showSuccessDialog';
-import { showUpdateDialog } from './showUpdateDialog';
+} from '../../core/ui/views';
+import { useEntry } from '../../core/navigation';
+import { SheetScaffold } from '../../core/ui/feedback/SheetScaffold';
+import { showAppBottomSheet } from '../../core/ui/feedback/showAppBottomSheet';
+import { showConfirmDialog } from '../../core/ui/feedback/showConfirmDialog';
+import { showInfoDialog } from '../../core/ui/feedback/showInfoDialog';
+import { showLoadingDialog } from '../../core/ui/feedback/showLoadingDialog';
+import { showSuccessActionDialog } from '../../core/ui/feedback/showSuccessActionDialog';
+import { showSuccessDialog } from '../../core/ui/feedback/showSuccessDialog';
+import { showUpdateDialog } from '../../core/ui/feedback/showUpdateDialog';
 import './uiKitShowcase.css';
 
 // A page of the e2e build only: every shared view, and a button per dialog and sheet, for screenshots.

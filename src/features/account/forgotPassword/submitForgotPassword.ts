@@ -1,9 +1,9 @@
-import type { AuthService } from '../../core/data/holders/authService';
-import { failureText } from '../../core/data/holders/operations';
-import { EmailVariables, InputVariables } from '../../core/data/variables';
-import type { EntryHandle, Navigator } from '../../core/navigation';
-import { showLoadingDialog, showSuccessDialog } from '../../core/ui/feedback';
-import { showSnackBar } from '../../core/ui/snackBar';
+import type { AuthService } from '../../../core/data/holders/authService';
+import { failureText } from '../../../core/data/holders/operations';
+import { EmailVariables, InputVariables } from '../../../core/data/variables';
+import { whileShown, type EntryHandle, type Navigator } from '../../../core/navigation';
+import { showLoadingDialog, showSuccessDialog } from '../../../core/ui/feedback';
+import { showSnackBar } from '../../../core/ui/snackBar';
 
 export const RESET_MAIL_SENT_TEXT = 'Berhasil, Cek Email Anda!';
 
@@ -29,12 +29,11 @@ export async function submitForgotPassword(
     variables.input = { email: email.email };
     await auth.requestForgotPassword(variables);
     loading.close();
-    if (!page.isShown()) return;
+    if (!whileShown(page)) return;
     await showSuccessDialog(RESET_MAIL_SENT_TEXT, { navigator });
-    if (!page.isShown()) return;
-    navigator.replaceAll('/intro');
+    whileShown(page, () => navigator.replaceAll('/intro'));
   } catch (error) {
     loading.close();
-    if (page.isShown()) showSnackBar(failureText(error));
+    whileShown(page, () => showSnackBar(failureText(error)));
   }
 }

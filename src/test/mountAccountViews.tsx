@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
-import { HolderRegistry } from '../../core/data/holders/appHolders';
-import { HolderScope } from '../../core/data/holders/holderScope';
-import { createNavigator, NavigatorHost, setRootNavigator, type Navigator } from '../../core/navigation';
-import { SnackBarHost } from '../../core/ui/snackBar';
+import { createNavigator, NavigatorHost, setRootNavigator, type Navigator } from '../core/navigation';
+import { installHoldersForTests } from '../core/testing/holders';
+import { SnackBarHost } from '../core/ui/snackBar';
 
 /**
- * The app's frame for account views: holders, a root navigator without motion whose routes are
+ * The app's frame for account views: fresh holders (unless the test installed its own), a root navigator without motion whose routes are
  * stub pages unless `pages` draws one, and the snack bar. `opened` records each route's arguments.
  */
-export function mountAccountViews(pages: Record<string, () => ReactElement> = {}, registry = new HolderRegistry()) {
+export function mountAccountViews(pages: Record<string, () => ReactElement> = {}, registry = installHoldersForTests()) {
   const opened: { name: string; args: unknown }[] = [];
   const navigator: Navigator = createNavigator({
     resolve: (name, args) => {
@@ -21,10 +20,8 @@ export function mountAccountViews(pages: Record<string, () => ReactElement> = {}
   setRootNavigator(navigator);
   const view = render(
     <StrictMode>
-      <HolderScope registry={registry}>
-        <NavigatorHost navigator={navigator} />
-        <SnackBarHost />
-      </HolderScope>
+      <NavigatorHost navigator={navigator} />
+      <SnackBarHost />
     </StrictMode>,
   );
   return { registry, navigator, opened, ...view };
@@ -35,9 +32,11 @@ export const stackOf = (navigator: Navigator) => navigator.entries().map((e) => 
 
 export const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
 
-/** Types a whole text into the field, as one input event. */
+/** Types a whole text into the field, as one input event of the native input inside ion-input. */
 export function typeInto(label: string, text: string): void {
-  fireEvent.change(field(label), { target: { value: text } });
+  const input = field(label);
+  input.value = text;
+  fireEvent.input(input);
 }
 
 /** Lets pending promises and zero-delay timers run. */

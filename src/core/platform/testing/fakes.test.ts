@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installPlatformForTests } from './fakes';
-import { platform } from './platform';
+import { platform } from '../platform';
 
 describe('installPlatformForTests', () => {
   it('puts fresh fakes, or the given overrides, into the shared platform', async () => {

@@ -1,4 +1,5 @@
-// Build-time settings; see .env.example for what each one is.
+// Build-time settings; see .env.example for what each one is. Frozen: nothing changes them
+// while the app runs (tests swap the whole record through core/testing).
 export interface AppSettings {
   graphqlEndpoint: string;
   restBase: string;
@@ -15,7 +16,7 @@ export interface AppSettings {
 
 const env = import.meta.env;
 
-export const settings: AppSettings = {
+const built: Readonly<AppSettings> = Object.freeze({
   graphqlEndpoint: env.VITE_GRAPHQL_ENDPOINT ?? '',
   restBase: env.VITE_REST_BASE ?? '',
   oauthClientId: env.VITE_OAUTH_CLIENT_ID ?? '',
@@ -26,4 +27,11 @@ export const settings: AppSettings = {
   appVersion: env.VITE_APP_VERSION ?? '0.0.0',
   requestTimeoutMs: Number.parseInt(env.VITE_REQUEST_TIMEOUT_MS ?? '', 10) || 30_000,
   e2e: env.VITE_E2E === '1',
-};
+});
+
+export let settings: Readonly<AppSettings> = built;
+
+/** The seam of the tests' setter (core/testing/settings.ts); nothing else calls it. */
+export function swapSettings(next: Readonly<AppSettings> | null): void {
+  settings = next ? Object.freeze({ ...next }) : built;
+}
