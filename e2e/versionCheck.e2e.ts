@@ -25,12 +25,12 @@ test.describe('the version check', () => {
     await demo.setVersionAnswer('optional');
     // The home shell checks the version as it starts.
     await app.open({ token: TOKEN });
-    await expect(homeTab(page)).toBeVisible();
     const dialog = page.locator('.kt-update-dialog');
     await expect(dialog.getByText('Informasi')).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Update' })).toBeVisible();
     await dialog.getByRole('button', { name: 'Nanti' }).click();
     await expect(dialog).toHaveCount(0);
+    await expect(homeTab(page)).toBeVisible();
     expect(Object.keys(await app.preferences())).toContain('check_app_version_date');
 
     await postponedAgo(page, 23 * 60 + 59);
