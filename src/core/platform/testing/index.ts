@@ -18,6 +18,9 @@ export {
 } from './fakes';
 export { createFakeBackButtonSource, type FakeBackButtonSource } from './fakeBackButton';
 export { FakeUrlLauncher, installUrlLauncherForTests } from './fakeUrlLauncher';
+export { FakeAppLifecycle, installFakeAppLifecycle } from './fakeAppLifecycle';
+export { FakeCameraController, FakeCameraService, installFakeCameraService, type PendingCapture } from './fakeCamera';
+export { FakeImagePicker, installFakeImagePicker } from './fakeImagePicker';
 export { FakePushMessaging, installPushMessagingForTests } from './fakePushMessaging';
 export { FakeLocalNotifications, installLocalNotificationsForTests } from './fakeLocalNotifications';
 export { FakeAppLinks, installAppLinksForTests } from './fakeAppLinks';
