@@ -146,21 +146,22 @@ test.describe('the home shell', () => {
     await app.pressBack();
     await expect.poll(() => app.routes()).toEqual(['/home']);
 
-    const detail = (id: string, asProposer: boolean) => [`donationId: ${id}`, 'sourceKey: in-notifications', `asProposer: ${asProposer}`, `asDistributor: ${!asProposer}`];
-    for (const [link, top, shown] of [
-      ['vovizivuraviraror://donation/reporter?id=7', '/donations/detail', detail('7', true)],
-      ['vovizivuraviraror://donation/distributor?id=35', '/donations/detail', detail('35', false)],
-      ['kavrotesmarmobile://reporter/distributor?id=8', '/donations/detail', detail('8', true)],
-      ['/blog?id=3', '/news/detail', ['id: 3', 'post: null', 'heroTag: news-broadcast']],
+    // The aid detail opens the aid the link names (its roles are the router's unit test).
+    for (const [link, title] of [
+      ['vovizivuraviraror://donation/reporter?id=9', 'Santunan Guru Ngaji Ustaz Mahmud'],
+      ['vovizivuraviraror://donation/distributor?id=35', 'Bantuan Sembako untuk Keluarga Ibu Marni'],
     ] as const) {
       await openLink(page, link);
-      // Until those pages are built, their stand-ins show what they were opened with.
-      const opened = standIn(page, top);
-      await expect(opened.getByText(`Halaman ${top} sedang disiapkan.`)).toBeVisible();
-      for (const line of shown) await expect(opened.getByText(line, { exact: true })).toBeVisible();
+      await expect(page.locator('[data-route="/donations/detail"]:not([data-phase="leaving"])').getByText(title).first()).toBeVisible();
       await app.pressBack();
       await expect.poll(() => app.routes()).toEqual(['/home']);
     }
+    await openLink(page, '/blog?id=3');
+    // Until the news detail is built, its stand-in shows what it was opened with.
+    const news = standIn(page, '/news/detail');
+    for (const line of ['id: 3', 'post: null', 'heroTag: news-broadcast']) await expect(news.getByText(line, { exact: true })).toBeVisible();
+    await app.pressBack();
+    await expect.poll(() => app.routes()).toEqual(['/home']);
 
     await openLink(page, 'vovizivuraviraror://draft/donation?id=42');
     await expect(page.getByText('Halaman draft usulan 42 sedang disiapkan.')).toBeVisible();

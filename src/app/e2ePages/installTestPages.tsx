@@ -36,6 +36,11 @@ export function installTestPages(navigator: Navigator): void {
   registerTestHook('logOut', () => {
     void logOut();
   });
+  // The home's "Menjadi Penyalur" will open the aid list; until then journeys push it here.
+  registerTestHook('pushRoute', (name: string, args?: unknown) => {
+    // Journeys name the route and its record as the screens that will push it do.
+    void (navigator.push as (name: string, args?: unknown) => Promise<unknown>)(name, args);
+  });
   registerTestHook('openTestPage', (name: keyof typeof testPages) => {
     void navigator.pushPage(testPages[name]());
   });
