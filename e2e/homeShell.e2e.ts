@@ -14,7 +14,7 @@ interface ShownNotification {
 
 const tab = (page: Page, name: string): Locator => page.getByRole('tab', { name: new RegExp(name) });
 const shownTab = (page: Page): Locator => page.locator('.kt-home-shell__tab:not(.kt-home-shell__tab--out)');
-const HOME_TEXT = 'Halaman Beranda sedang disiapkan.';
+const HOME_TEXT = 'Aktivitas yang sedang berlangsung';
 /** The stand-in page of a route not built yet, as shown (not one still leaving). */
 const standIn = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]:not([data-phase="leaving"])`);
 
@@ -80,21 +80,23 @@ test.describe('the home shell', () => {
 
   test('a tab keeps its scroll offset while another is shown', async ({ app, page }) => {
     await openShell(app, page);
-    // The tab pages are short placeholders for now: a tall one stands in for a long list.
+    // The other tab pages are short placeholders for now: a tall one stands in for a long list.
     await page.addStyleTag({ content: '.kt-home-shell__tab ion-content p { height: 3000px; }' });
+    // The home tab is built again while its profile reloads (the aid teaser waits for it), so the
+    // offset kept stays within the height it has then.
     const offset = () =>
       page.evaluate(async () => {
         const content = document.querySelector<HTMLIonContentElement>('.kt-home-shell__tab:not(.kt-home-shell__tab--out) ion-content');
         return content ? (await content.getScrollElement()).scrollTop : -1;
       });
     // What a swipe up would do (the phone context has no wheel).
-    await page.evaluate(() => document.querySelector<HTMLIonContentElement>('.kt-home-shell__tab ion-content')?.scrollToPoint(0, 600, 0));
-    await expect.poll(offset).toBe(600);
+    await page.evaluate(() => document.querySelector<HTMLIonContentElement>('.kt-home-shell__tab ion-content')?.scrollToPoint(0, 400, 0));
+    await expect.poll(offset).toBe(400);
     await tab(page, 'Profil').click();
     await expect(shownTab(page).getByText('Halaman Profil sedang disiapkan.')).toBeVisible();
     await expect.poll(offset).toBe(0);
     await tab(page, 'Beranda').click();
-    await expect.poll(offset).toBe(600);
+    await expect.poll(offset).toBe(400);
   });
 
   test('back on Beranda after signing in closes the app; the welcome page below is never shown', async ({ app, page }) => {

@@ -10,9 +10,6 @@ export const topPage = (page: Page): Locator => page.locator('.ion-page:not(.ion
 /** A signed-in start on the home tab. */
 export async function openHome(app: AppDriver, page: Page, token = RINA_TOKEN): Promise<void> {
   await app.open({ token });
-  await expect(page.getByText('Halaman /home sedang disiapkan.')).toBeVisible();
-  // The home shell will carry the home tab; until then the journey opens the tab's page over it.
-  await page.evaluate(() => (window.__kavro?.openTestPage as (n: string) => void)('home-page'));
   await expect(page.getByText('Aktivitas yang sedang berlangsung')).toBeVisible();
 }
 

@@ -2,7 +2,6 @@ import { IonButton, IonContent, IonPage } from '../../core/ui/ionic';
 import type { Navigator } from '../../core/navigation';
 import { registerTestHook } from '../../core/platform';
 import { logOut } from '../../features/account';
-import { HomePage } from '../../features/home/homePage/HomePage';
 import { UiKitShowcase } from './UiKitShowcase';
 import { lazyPage } from '../lazyPage';
 
@@ -27,8 +26,6 @@ function ThrowingButtonPage() {
 }
 
 const testPages = {
-  // The home tab's page until the home shell carries it.
-  'home-page': () => <HomePage />,
   'throwing-button': () => <ThrowingButtonPage />,
   'ui-kit': () => <UiKitShowcase />,
   media: () => <MediaShowcase />,

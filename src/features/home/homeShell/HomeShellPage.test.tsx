@@ -57,9 +57,9 @@ const back = () => act(() => navigator.maybePop());
 
 describe('HomeShellPage', () => {
   it.each([
-    [0, 'Beranda', 'Halaman Beranda sedang disiapkan.'],
+    [0, 'Beranda', 'Menjadi Penyalur'],
     [2, 'Profil', 'Halaman Profil sedang disiapkan.'],
-    [7, 'Beranda', 'Halaman Beranda sedang disiapkan.'],
+    [7, 'Beranda', 'Menjadi Penyalur'],
   ])('tab %i opens on %s', async (index, label, text) => {
     mountShell(index);
     expect(await screen.findByText(text)).toBeInTheDocument();
@@ -69,17 +69,17 @@ describe('HomeShellPage', () => {
   it('a tab page is built when selected and released after the switch', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     mountShell(0);
-    await screen.findByText('Halaman Beranda sedang disiapkan.');
+    await screen.findByText('Menjadi Penyalur');
     act(() => tab('Notifikasi').click());
     expect(screen.getByText('Daftar notifikasi sedang disiapkan.')).toBeInTheDocument();
-    expect(screen.getByText('Halaman Beranda sedang disiapkan.')).toBeInTheDocument();
+    expect(screen.getByText('Menjadi Penyalur')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(300));
-    expect(screen.queryByText('Halaman Beranda sedang disiapkan.')).toBeNull();
+    expect(screen.queryByText('Menjadi Penyalur')).toBeNull();
   });
 
   it('a tab tap clears a pending history tab', async () => {
     mountShell(0);
-    await screen.findByText('Halaman Beranda sedang disiapkan.');
+    await screen.findByText('Menjadi Penyalur');
     registry.get(UiStateProvider).markPendingHistoryTab();
     act(() => tab('Beranda').click());
     expect(registry.get(UiStateProvider).pendingHistoryTab).toBe(0);

@@ -8,7 +8,8 @@ import { describeError } from '../../../core/platform/describeError';
 import { HomeTabBar, type ShellTab } from './HomeTabBar';
 import { ShellScope } from './shellScope';
 import { startUp } from './startUp';
-import { HomeTabPlaceholder, NotificationListPlaceholder, ProfileTabPlaceholder } from './tabPlaceholders';
+import { HomePage } from '../homePage/HomePage';
+import { NotificationListPlaceholder, ProfileTabPlaceholder } from './tabPlaceholders';
 import './homeShell.css';
 
 interface TabPage extends ShellTab {
@@ -18,7 +19,7 @@ interface TabPage extends ShellTab {
 }
 
 const TABS: readonly TabPage[] = [
-  { label: 'Beranda', icon: 'assets/svg/home-line.svg', storageKey: 'home', Page: HomeTabPlaceholder },
+  { label: 'Beranda', icon: 'assets/svg/home-line.svg', storageKey: 'home', Page: HomePage },
   { label: 'Notifikasi', icon: 'assets/svg/bell-line.svg', storageKey: 'notification', Page: NotificationListPlaceholder, withBadge: true },
   { label: 'Profil', icon: 'assets/svg/user-line.svg', storageKey: 'profile', Page: ProfileTabPlaceholder },
 ];

@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../../../c
 import type { ReactElement } from 'react';
 import { SheetScaffold } from '../../../core/ui/feedback';
 
-// The three tab pages are built by their own screens later; until then each says what it will be.
+// The notification and profile tabs are built by their own screens later; until then each says what it will be.
 
 function TabPlaceholder({ title, text }: { title: string; text: string }): ReactElement {
   return (
@@ -17,10 +17,6 @@ function TabPlaceholder({ title, text }: { title: string; text: string }): React
       </IonContent>
     </IonPage>
   );
-}
-
-export function HomeTabPlaceholder(): ReactElement {
-  return <TabPlaceholder title="Beranda" text="Halaman Beranda sedang disiapkan." />;
 }
 
 const NOTIFICATIONS_TEXT = 'Daftar notifikasi sedang disiapkan.';
