@@ -65,16 +65,18 @@ test.describe('aid list and aid detail', () => {
     await expect(page.getByText('Calon Penerima Manfaat')).toBeVisible();
     await expect(page.getByText('Indonesia', { exact: true })).toBeVisible();
     await expect(page.getByText('Cari bantuan...')).toBeVisible();
-    const cards = page.locator('.kt-donation-card');
+    // The list's own cards: the home's aid teaser beneath has some too.
+    const cards = page.locator('[data-route="/donations"] .kt-donation-card');
     await expect(cards).toHaveCount(10);
-    await expect(page.locator('.kt-card-image--shown').first()).toBeVisible();
+    await expect(page.locator('[data-route="/donations"] .kt-card-image--shown').first()).toBeVisible();
     await shot(page, 'list');
 
     await cards.last().scrollIntoViewIfNeeded();
     await page.locator('ion-content').last().evaluate(async (el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(cards).toHaveCount(20);
     const pages = (await demo.sent('getDonations')).map((entry) => (entry.variables as { page?: number }).page);
-    expect(pages).toEqual([1, 2]);
+    // The list's two pages, after the home teaser's own first page.
+    expect(pages.slice(-2)).toEqual([1, 2]);
 
     await cards.first().click();
     await expect(page.getByText('Penerima Bantuan')).toBeVisible();
@@ -149,7 +151,8 @@ test.describe('aid list and aid detail', () => {
     await page.getByRole('button', { name: 'Ya', exact: true }).click();
     await expectHistoriesOverHome(app);
     expect(await demo.sent('deleteDonation')).toHaveLength(1);
-    expect(await demo.sent('getDonationHistoriesReporter')).toHaveLength(1);
+    // The proposer list's reload; the fresh home's activity query asks the same root field.
+    expect((await demo.sent('getDonationHistoriesReporter')).filter((e) => e.operationName !== 'getActivity')).toHaveLength(1);
     expect(await serverStatus(app, RINA_REJECTED)).toBeNull();
   });
 
