@@ -18,6 +18,8 @@ interface RouteRow {
 
 const ForgotPasswordPage = lazyPage(() => import('../features/account/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
 
+const BankAccountPage = lazyPage(() => import('../features/account/bankAccount/BankAccountPage').then((m) => m.BankAccountPage));
+
 const placeholder = (name: string) => () => <RoutePlaceholder name={name} />;
 
 // Compared in this order, by exact whole-name equality.
@@ -35,7 +37,7 @@ const routeTable: readonly RouteRow[] = [
   { name: '/donations/detail/report', kind: 'page', build: placeholder('/donations/detail/report') },
   { name: '/profile', kind: 'page', build: placeholder('/profile') },
   { name: '/profile/change-password', kind: 'page', build: placeholder('/profile/change-password') },
-  { name: '/profile/bankAccount', kind: 'page', build: placeholder('/profile/bankAccount') },
+  { name: '/profile/bankAccount', kind: 'page', build: () => <BankAccountPage /> },
   { name: '/profile/edit', kind: 'page', build: placeholder('/profile/edit') },
   { name: '/profile/distribution-limit', kind: 'page', build: placeholder('/profile/distribution-limit') },
   { name: '/profile/term-condition', kind: 'page', build: placeholder('/profile/term-condition') },
