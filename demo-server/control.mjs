@@ -4,6 +4,7 @@
 /** @typedef {import('./lib/test-controls.mjs').LogEntry} LogEntry */
 /** @typedef {import('./lib/types.mjs').VersionAnswer} VersionAnswer */
 /** @typedef {import('./lib/types.mjs').DeviceRecord} DeviceRecord */
+/** @typedef {import('./lib/types.mjs').ReimbursementRequestRecord} ReimbursementRequestRecord */
 
 /**
  * @param {string} baseUrl  the server's base address, e.g. http://127.0.0.1:4000
@@ -56,5 +57,7 @@ export function demoControls(baseUrl) {
     },
     /** @returns {Promise<DeviceRecord[]>} */
     devices: async () => /** @type {DeviceRecord[]} */ (await call('GET', 'devices')),
+    /** @returns {Promise<ReimbursementRequestRecord[]>} */
+    reimbursementRequests: async () => /** @type {ReimbursementRequestRecord[]} */ (await call('GET', 'reimbursements')),
   };
 }

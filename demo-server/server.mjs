@@ -16,6 +16,7 @@ import { handleSite } from './site/routes.mjs';
 /** @typedef {import('./lib/test-controls.mjs').LogEntry} LogEntry */
 /** @typedef {import('./lib/types.mjs').VersionAnswer} VersionAnswer */
 /** @typedef {import('./lib/types.mjs').DeviceRecord} DeviceRecord */
+/** @typedef {import('./lib/types.mjs').ReimbursementRequestRecord} ReimbursementRequestRecord */
 
 /**
  * The test controls, in process. Asynchronous like their HTTP twin in control.mjs, so a test can use either.
@@ -28,6 +29,7 @@ import { handleSite } from './site/routes.mjs';
  * @property {() => Promise<void>} reset  fresh seed data (issued tokens dropped), empty log, no faults, version answer "none"
  * @property {(answer: VersionAnswer) => Promise<void>} setVersionAnswer
  * @property {() => Promise<DeviceRecord[]>} devices  device registrations received
+ * @property {() => Promise<ReimbursementRequestRecord[]>} reimbursementRequests  recorded by the reports sent
  */
 
 /**
@@ -92,6 +94,7 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', testMode =
     reset: async () => sync.reset(),
     setVersionAnswer: async (answer) => sync.setVersionAnswer(answer),
     devices: async () => structuredClone(store.devices),
+    reimbursementRequests: async () => structuredClone(store.reimbursementRequests),
   };
 
   /**
@@ -125,6 +128,8 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', testMode =
         }
         case 'GET /__test/devices':
           return sendJson(res, 200, store.devices);
+        case 'GET /__test/reimbursements':
+          return sendJson(res, 200, store.reimbursementRequests);
         default:
           return sendJson(res, 404, { message: `no test control ${route}` });
       }
