@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import type { RouteKind, RouteSpec } from '../core/navigation';
 import { IntroPage } from '../features/account/IntroPage';
+import type { Donation } from '../core/data/models';
 import { lazyPage } from './lazyPage';
+import type { RouteArguments } from './routeArguments';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
 
@@ -20,6 +22,10 @@ const ForgotPasswordPage = lazyPage(() => import('../features/account/ForgotPass
 
 const BankAccountPage = lazyPage(() => import('../features/account/bankAccount/BankAccountPage').then((m) => m.BankAccountPage));
 
+const DistributionReportPage = lazyPage(() =>
+  import('../features/distribution/distributionReport/DistributionReportPage').then((m) => m.DistributionReportPage),
+);
+
 const placeholder = (name: string) => () => <RoutePlaceholder name={name} />;
 
 // Compared in this order, by exact whole-name equality.
@@ -34,7 +40,7 @@ const routeTable: readonly RouteRow[] = [
   { name: '/proposal/create', kind: 'page', build: placeholder('/proposal/create') },
   { name: '/donations', kind: 'page', build: placeholder('/donations') },
   { name: '/donations/detail', kind: 'page', build: placeholder('/donations/detail') },
-  { name: '/donations/detail/report', kind: 'page', build: placeholder('/donations/detail/report') },
+  { name: '/donations/detail/report', kind: 'page', build: (args) => <DistributionReportPage donation={(args as RouteArguments<Donation> | undefined)?.data ?? null} /> },
   { name: '/profile', kind: 'page', build: placeholder('/profile') },
   { name: '/profile/change-password', kind: 'page', build: placeholder('/profile/change-password') },
   { name: '/profile/bankAccount', kind: 'page', build: () => <BankAccountPage /> },
