@@ -2,6 +2,9 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { Navigator } from '../core/navigation';
 import { appHolders } from '../core/data/holders/appHolders';
 import { MasterDataProvider } from '../core/data/holders/masterDataProvider';
+import { donationDetailDocument } from '../core/data/documents';
+import { runQuery } from '../core/data/graphql/run';
+import { parseDonation } from '../core/data/models';
 import { registerTestHook } from '../core/platform';
 import { logOut } from '../features/account';
 import { UiKitShowcase } from '../core/ui/feedback/UiKitShowcase';
@@ -36,6 +39,16 @@ export function installTestPages(navigator: Navigator): void {
   });
   registerTestHook('checkAppVersion', () => {
     void appHolders.get(MasterDataProvider).checkAppVersion(true);
+  });
+  // The profile's menu will open the bank accounts; until then journeys open them here.
+  registerTestHook('openRoute', (name: string) => {
+    void navigator.push(name);
+  });
+  // The aid detail will open the report of an aid; until then journeys open it here, with the aid as loaded.
+  registerTestHook('openReport', (donationId: string) => {
+    void runQuery(donationDetailDocument, { id: donationId }).then((data) =>
+      navigator.push('/donations/detail/report', { data: parseDonation(data.response) }),
+    );
   });
   registerTestHook('openTestPage', (name: keyof typeof testPages) => {
     void navigator.pushPage(testPages[name]());
