@@ -28,6 +28,24 @@ export default tseslint.config(
     },
   },
   {
+    // @ionic/react is one module: whatever a lazy screen takes from it lands in the entry chunk.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              message: 'Import Ionic components from src/core/ui/ionic, so each stays in the chunk of the screens that use it.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take their dependencies as an object pattern, often an empty one.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },

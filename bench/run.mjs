@@ -1,75 +1,129 @@
-// Benchmarks, printed as ratios against a baseline measured in the same run. Never fails a test.
-//   node bench/run.mjs            bundle sizes and first screen
-//   node bench/run.mjs --size     bundle sizes only
-import { readFileSync, readdirSync } from 'node:fs';
+// Benchmarks, printed as ratios against a baseline built and measured in the same run. Never fails a test.
+//   node bench/run.mjs            bundle sizes, entry-chunk check, first screens
+//   node bench/run.mjs --size     bundle sizes and the entry-chunk check only
+// The baseline is an empty Ionic React page: a header, a toolbar with a title, one button.
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { startDemoServer } from '../demo-server/server.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { buildWithChunkInfo, entryKey, gzFile, jsFiles, lazyAppEntries, neverLoadedFiles, staticClosure } from './chunks.mjs';
+import { checkEntryChunk, printEntryCheck } from './entryChunkCheck.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = resolve(here, '..');
 const out = join(here, 'out');
 const sizeOnly = process.argv.includes('--size');
+const ROUNDS = 3;
 const RUNS = 7;
-
-/** @param {string} root @param {string} outDir */
-async function buildInto(root, outDir) {
-  await build({
-    root,
-    configFile: join(repo, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-}
-
-/** @param {string} path */
-function gz(path) {
-  return gzipSync(readFileSync(path), { level: 9 }).length;
-}
-
-/** @param {string} dir */
-function jsSizes(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  /** @type {Set<string>} */
-  const initial = new Set();
-  for (const m of html.matchAll(/<script[^>]+src="\.?\/?([^"]+\.js)"/g)) if (m[1]) initial.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.?\/?([^"]+\.js)"/g)) if (m[1]) initial.add(m[1]);
-  const all = readdirSync(join(dir, 'assets')).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);
-  const sum = (/** @type {string[]} */ files) => files.reduce((/** @type {number} */ n, /** @type {string} */ f) => n + gz(join(dir, f)), 0);
-  return { initial: sum([...initial]), total: sum(all) };
-}
+const CPU_THROTTLE = 4;
 
 const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KB`;
+const median = (/** @type {number[]} */ xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? /** @type {number} */ (s[m]) : (/** @type {number} */ (s[m - 1]) + /** @type {number} */ (s[m])) / 2;
+};
+const sum = (/** @type {import('./chunks.mjs').BuildInfo} */ info, /** @type {Iterable<string>} */ files) =>
+  [...files].reduce((n, f) => n + gzFile(info, f), 0);
 
-/** @param {string} url @param {string} selector @returns {Promise<number>} */
-async function firstScreenMs(url, selector) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
-  /** @type {number[]} */
-  const times = [];
+/**
+ * Runs in the page before its own scripts: notes the first contentful paint and the first frame in
+ * which the first screen is drawn at full opacity with no entrance running.
+ * @param {string} selector
+ */
+function firstScreenProbe(selector) {
+  /** @type {{ fcp: number | null, ready: number | null }} */
+  const probe = { fcp: null, ready: null };
+  Object.assign(window, { __firstScreen: probe });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') probe.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  /** @param {Element} el */
+  const settled = (el) => {
+    if (el.getBoundingClientRect().height === 0) return false;
+    for (let n = /** @type {Element | null} */ (el); n; n = n.parentElement) if (Number(getComputedStyle(n).opacity) < 1) return false;
+    return !document.getAnimations().some((a) => {
+      const target = /** @type {KeyframeEffect | null} */ (a.effect)?.target;
+      return a.playState === 'running' && target instanceof Element && target.contains(el);
+    });
+  };
+  const check = () => {
+    const el = document.querySelector(selector);
+    if (el && settled(el)) probe.ready = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * @typedef {{ name: string, url: string, selector: string, token?: string }} Target
+ * @param {import('@playwright/test').Browser} browser @param {Target} target
+ * @param {{ throttle?: boolean, hold?: (url: string) => boolean, timeoutMs?: number }} [o]
+ * @returns {Promise<{ ms: number | null, scripts: string[] }>} time to the first screen (null: not reached); JS requested before it
+ */
+async function openOnce(browser, target, o = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-      const ms = await page.evaluate(() => performance.now());
-      times.push(ms);
-      await context.close();
+    if (target.token !== undefined) {
+      await context.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', token), target.token);
     }
+    await context.addInitScript(firstScreenProbe, target.selector);
+    const page = await context.newPage();
+    /** @type {string[]} */
+    const scripts = [];
+    let done = false;
+    page.on('request', (r) => {
+      if (!done && r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname.replace(/^\//, ''));
+    });
+    const hold = o.hold;
+    if (hold) {
+      /** @type {(() => void)[]} */
+      const held = [];
+      await page.route(/\.js$/, (route) => {
+        if (!hold(new URL(route.request().url()).pathname.replace(/^\//, ''))) return void route.continue();
+        held.push(() => void route.continue().catch(() => undefined));
+      });
+      setTimeout(() => held.forEach((go) => go()), (o.timeoutMs ?? 3000) + 500);
+    }
+    if (o.throttle) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    }
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const reached = await page
+      .waitForFunction(() => /** @type {any} */ (window).__firstScreen?.ready != null, null, { timeout: o.timeoutMs ?? 60_000, polling: 50 })
+      .then(() => true, () => false);
+    done = true;
+    if (!reached) return { ms: null, scripts };
+    const probe = /** @type {{ fcp: number | null, ready: number }} */ (await page.evaluate(() => /** @type {any} */ (window).__firstScreen));
+    return { ms: Math.max(probe.fcp ?? 0, probe.ready), scripts };
   } finally {
-    await browser.close();
+    await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? Number.NaN;
+}
+
+/**
+ * Initial JS from the network log: the files requested before the first screen, less the dynamic
+ * imports it does not wait for (a file counts when holding it back keeps the first screen away).
+ * @param {import('@playwright/test').Browser} browser @param {Target} target @param {import('./chunks.mjs').BuildInfo} info
+ */
+async function initialJs(browser, target, info) {
+  const { scripts } = await openOnce(browser, target);
+  const known = new Set(jsFiles(info));
+  const requested = [...new Set(scripts)].filter((f) => known.has(f));
+  const statics = staticClosure(info, entryKey(info));
+  /** @type {string[]} */
+  const awaited = [];
+  /** @type {string[]} */
+  const notAwaited = [];
+  for (const file of requested.filter((f) => !statics.has(f))) {
+    const held = await openOnce(browser, target, { hold: (f) => f === file, timeoutMs: 3000 });
+    (held.ms === null ? awaited : notAwaited).push(file);
+  }
+  const counted = [...requested.filter((f) => statics.has(f)), ...awaited];
+  return { bytes: sum(info, counted), files: counted, notAwaited };
 }
 
 /** @param {string} dir */
@@ -83,35 +137,103 @@ async function serve(dir) {
   });
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise(/** @param {(v?: unknown) => void} r */ (r) => server.httpServer.close(() => r())) };
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise(/** @param {(v?: unknown) => void} r */ (r) => server.httpServer.close(() => r())),
+  };
+}
+
+/**
+ * @param {import('./chunks.mjs').BuildInfo} app @param {import('./chunks.mjs').BuildInfo} base
+ * @param {Set<string>} atStart files the start fetches (awaited or not)
+ */
+function printSizes(app, base, atStart) {
+  const never = neverLoadedFiles(app);
+  const total = (/** @type {import('./chunks.mjs').BuildInfo} */ info, /** @type {Set<string>} */ skip) =>
+    sum(info, jsFiles(info).filter((f) => !skip.has(f)));
+  const appTotal = total(app, never);
+  const baseTotal = total(base, new Set());
+  console.log(`total JS gzip (chunks some build loads): app ${kb(appTotal)}, baseline ${kb(baseTotal)}, ratio ${(appTotal / baseTotal).toFixed(2)}`);
+  console.log(`chunks no build loads (Firebase web code; the device uses the native plugins), ${kb(sum(app, never))} apart from the total:`);
+  for (const f of [...never].sort()) console.log(`  ${f}  ${kb(gzFile(app, f))}`);
+  console.log(`the app's lazy chunks, own JS gzip (its chunk; with the chunks it needs that the start has not fetched):`);
+  for (const [key, chunk] of lazyAppEntries(app)) {
+    const own = gzFile(app, chunk.file);
+    const withShared = sum(app, [...staticClosure(app, key)].filter((f) => !atStart.has(f)));
+    console.log(`  ${key.padEnd(58)} ${kb(own).padStart(9)}  ${kb(withShared).padStart(9)}`);
+  }
 }
 
 const demo = await startDemoServer({ port: 0, host: '127.0.0.1' });
 try {
   process.env.VITE_GRAPHQL_ENDPOINT = `${demo.url}/graphql`;
   process.env.VITE_REST_BASE = `${demo.url}/api/`;
-  const appDir = join(out, 'app');
-  const baseDir = join(out, 'baseline');
-  await buildInto(repo, appDir);
-  await buildInto(join(here, 'baseline'), baseDir);
+  const configFile = join(repo, 'vite.config.ts');
+  const app = await buildWithChunkInfo({ root: repo, configFile, outDir: join(out, 'app') });
+  const base = await buildWithChunkInfo({ root: join(here, 'baseline'), configFile, outDir: join(out, 'baseline') });
 
-  const app = jsSizes(appDir);
-  const base = jsSizes(baseDir);
-  console.log(`bundle initial JS gzip: app ${kb(app.initial)}, empty Ionic page ${kb(base.initial)}, ratio ${(app.initial / base.initial).toFixed(2)}`);
-  console.log(`bundle total JS gzip:   app ${kb(app.total)}, empty Ionic page ${kb(base.total)}, ratio ${(app.total / base.total).toFixed(2)}`);
+  printEntryCheck(checkEntryChunk(app, repo));
 
-  if (!sizeOnly) {
-    const appServer = await serve(appDir);
-    const baseServer = await serve(baseDir);
-    try {
-      // The welcome page is the first screen of a fresh install.
-      const appMs = await firstScreenMs(appServer.url, '[data-route="/intro"] >> text=Buat Akun Baru');
-      const baseMs = await firstScreenMs(baseServer.url, '[data-first-screen]');
-      console.log(`first screen, 4x CPU throttling (median of ${RUNS}): app ${appMs.toFixed(0)} ms, empty Ionic page ${baseMs.toFixed(0)} ms, ratio ${(appMs / baseMs).toFixed(2)}`);
-    } finally {
-      await appServer.close();
-      await baseServer.close();
+  const appServer = await serve(app.outDir);
+  const baseServer = await serve(base.outDir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    /** @type {Target} */
+    const baseline = { name: 'baseline', url: baseServer.url, selector: '[data-first-screen]' };
+    /** @type {Target} */
+    const welcome = { name: 'welcome page', url: appServer.url, selector: '[data-route="/intro"] .ion-page' };
+    /** @type {Target} */
+    const home = { name: 'signed-in home', url: appServer.url, selector: '[data-route="/home"] .ion-page', token: 'Bearer bench' };
+
+    const appJs = await initialJs(browser, welcome, app);
+    const baseJs = await initialJs(browser, baseline, base);
+    const atStart = new Set([...appJs.files, ...appJs.notAwaited].flatMap((file) => {
+      const key = Object.keys(app.manifest).find((k) => app.manifest[k]?.file === file);
+      return key ? [...staticClosure(app, key)] : [file];
+    }));
+    printSizes(app, base, atStart);
+    console.log(`initial JS gzip (network log up to the first screen): app ${kb(appJs.bytes)}, baseline ${kb(baseJs.bytes)}, ratio ${(appJs.bytes / baseJs.bytes).toFixed(2)}`);
+    console.log(`  counted: ${appJs.files.join(', ')}`);
+    if (appJs.notAwaited.length) console.log(`  fetched before it but not awaited: ${appJs.notAwaited.map((f) => `${f} ${kb(gzFile(app, f))}`).join(', ')}`);
+
+    if (!sizeOnly) {
+      const targets = [welcome, home];
+      /** @type {Map<string, number[]>} */
+      const ratios = new Map(targets.map((t) => [t.name, []]));
+      for (let round = 1; round <= ROUNDS; round++) {
+        /** @type {Map<string, number[]>} */
+        const times = new Map([baseline, ...targets].map((t) => [t.name, []]));
+        for (let run = 0; run < RUNS; run++) {
+          // Interleaved, the order turning each run, so drift of the machine touches every target alike.
+          const order = [baseline, ...targets];
+          for (let k = 0; k < run % order.length; k++) order.push(/** @type {Target} */ (order.shift()));
+          for (const t of order) {
+            const { ms } = await openOnce(browser, t, { throttle: true });
+            if (ms !== null) times.get(t.name)?.push(ms);
+          }
+        }
+        const baseMs = median(times.get('baseline') ?? []);
+        const line = [`round ${round}: baseline ${baseMs.toFixed(0)} ms`];
+        for (const t of targets) {
+          const ms = median(times.get(t.name) ?? []);
+          ratios.get(t.name)?.push(ms / baseMs);
+          line.push(`${t.name} ${ms.toFixed(0)} ms (${(ms / baseMs).toFixed(2)})`);
+        }
+        console.log(line.join(', '));
+      }
+      console.log(`first screen painted at full opacity, ${CPU_THROTTLE}x CPU throttle, cold cache, ${ROUNDS} rounds of ${RUNS} (ratio to the baseline):`);
+      for (const t of targets) {
+        const r = ratios.get(t.name) ?? [];
+        console.log(`  ${t.name.padEnd(15)} median ${median(r).toFixed(2)}, min ${Math.min(...r).toFixed(2)}, max ${Math.max(...r).toFixed(2)}`);
+      }
     }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await baseServer.close();
   }
 } finally {
   await demo.close();

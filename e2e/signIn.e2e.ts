@@ -44,6 +44,11 @@ test.describe('welcome page and sign-in sheet', () => {
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect(sheet(page).getByText('Selamat Datang')).toBeVisible();
     await expect(sheet(page).getByText('Lupa Kata Sandi?')).toBeVisible();
+    // The link looks like a line of text but takes a finger's tap.
+    const forgot = sheet(page).locator('.kt-tap-area', { hasText: 'Lupa Kata Sandi?' });
+    expect((await forgot.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+    await expect(sheet(page).getByText('Lupa Kata Sandi?')).toHaveCSS('font-size', '14px');
+    await expect(sheet(page).getByText('Lupa Kata Sandi?')).toHaveCSS('color', 'rgb(0, 162, 185)');
     await shot(page, 'sign-in-sheet');
 
     await page.mouse.click(8, 8);
@@ -143,23 +148,42 @@ test.describe('signing in', () => {
   });
 
   test.describe('a failure keeps the sheet and the typed values', () => {
+    // The e2e build's request time-out is 5 s (globalSetup); the late answer comes after 8 s.
     const failures = [
-      { name: 'no network', kind: 'drop', text: NETWORK_TEXT },
-      { name: 'an answer without an access token', kind: 'emptyData', text: SYSTEM_TEXT },
+      // Chromium resends a POST once when a reused socket closes without an answer (seen: 2).
+      { name: 'no network', fault: { kind: 'drop' }, text: NETWORK_TEXT, sent: [1, 2] },
+      { name: 'an answer without an access token', fault: { kind: 'emptyData' }, text: SYSTEM_TEXT, sent: [1, 1] },
+      { name: 'a server that does not answer in time', fault: { kind: 'delay', delayMs: 8000 }, text: NETWORK_TEXT, sent: [1, 1] },
     ] as const;
     for (const failure of failures) {
       test(failure.name, async ({ app, page, demo }) => {
         await openSignInSheet(app, page);
-        await demo.fault({ operation: 'login', kind: failure.kind });
+        await demo.fault({ operation: 'login', ...failure.fault });
         await typeCredentials(page, RINA, PASSWORD);
+        await demo.clearLog();
         await signInButton(page).click();
-        await expect(snackBar(page)).toHaveText(failure.text);
+        await expect(snackBar(page)).toHaveText(failure.text, { timeout: 10_000 });
+        const received = (await demo.sent('login')).length;
+        expect(received).toBeGreaterThanOrEqual(failure.sent[0]);
+        expect(received).toBeLessThanOrEqual(failure.sent[1]);
         await expect(emailField(page)).toHaveValue(RINA);
         await expect(passwordField(page)).toHaveValue(PASSWORD);
         expect(await app.routes()).toEqual(['/intro', 'sheet']);
         expect(await app.preferences()).not.toHaveProperty('token');
       });
     }
+  });
+
+  test('a very long server message shows a few lines at most', async ({ app, page, demo }) => {
+    await openSignInSheet(app, page);
+    await demo.fault({ operation: 'login', kind: 'graphqlError', message: 'Gagal memproses permintaan. '.repeat(120) });
+    await typeCredentials(page, RINA, PASSWORD);
+    await signInButton(page).click();
+    await expect(snackBar(page)).toContainText('Gagal memproses permintaan.');
+    const box = await snackBar(page).boundingBox();
+    // Four lines of 20 px and the padding; the message alone would take most of the screen.
+    expect(box?.height).toBeLessThanOrEqual(120);
+    await shot(page, 'sign-in-long-message');
   });
 
   test('an account the server reports as not activated is signed out to the welcome page alone', async ({ app, page, demo }) => {
@@ -178,6 +202,44 @@ test.describe('signing in', () => {
     await expect.poll(() => app.routes()).toEqual(['/intro']);
     expect(await app.preferences()).toEqual({});
   });
+});
+
+/** The mean brightness (0 to 255) of what is painted inside the element's box. */
+async function paintedBrightness(page: Page, target: Locator): Promise<number> {
+  await target.evaluate((el) => Promise.all(el.closest('.nav-layer')?.getAnimations({ subtree: true }).map((a) => a.finished) ?? []));
+  const box = await target.boundingBox();
+  if (!box) throw new Error('no box to look at');
+  // Inset past the sheet's rounded corners, where the page beneath shows.
+  const clip = { x: box.x + 24, y: box.y, width: box.width - 48, height: box.height };
+  const png = await page.screenshot({ clip, animations: 'disabled', scale: 'css' });
+  return page.evaluate(async (dataUrl) => {
+    const image = new Image();
+    image.src = dataUrl;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) return -1;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    let sum = 0;
+    for (let i = 0; i < data.length; i += 4) sum += ((data[i] ?? 0) + (data[i + 1] ?? 0) + (data[i + 2] ?? 0)) / 3;
+    return sum / (data.length / 4);
+  }, `data:image/png;base64,${png.toString('base64')}`);
+}
+
+test('a dialog over the sign-in sheet darkens the sheet\'s title bar too', async ({ app, page, demo }) => {
+  await openSignInSheet(app, page);
+  const titleBar = sheet(page).locator('.kt-sheet-scaffold__bar');
+  expect(await paintedBrightness(page, titleBar)).toBeGreaterThan(200);
+  // Hit-testing skips inert layers, so only the painted pixels tell what lies on top.
+  await demo.fault({ operation: 'login', kind: 'delay', delayMs: 3000 });
+  await typeCredentials(page, RINA, PASSWORD);
+  await signInButton(page).click();
+  await expect.poll(() => app.routes()).toEqual(['/intro', 'sheet', 'dialog']);
+  await shot(page, 'loading-over-sign-in-sheet');
+  expect(await paintedBrightness(page, titleBar)).toBeLessThan(160);
 });
 
 test.describe('forgot password', () => {

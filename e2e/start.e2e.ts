@@ -11,10 +11,12 @@ test.describe('start-up', () => {
   });
 
   for (const token of ['Bearer token-verified', '']) {
-    test(`a stored token ${JSON.stringify(token)} opens the home on its first tab`, async ({ app }) => {
+    test(`a stored token ${JSON.stringify(token)} opens the home on its first tab`, async ({ app, page }) => {
       await app.open({ token });
       await app.expectTopRoute('/home');
       expect(await app.routes()).toEqual(['/home']);
+      // Until the home shell stands, its stand-in page shows the tab it was opened on.
+      await expect(page.locator('[data-route="/home"]').getByText('Tab 0', { exact: true })).toBeVisible();
     });
   }
 
@@ -37,5 +39,46 @@ test.describe('start-up', () => {
     await expect.poll(async () => (await app.events('crash')).length).toBe(2);
     await app.pressBack();
     await expect.poll(() => app.routes()).toEqual(['/intro']);
+  });
+
+  test('the page allows scripts from the app alone and connections to the configured server alone', async ({ app, page }) => {
+    app.expectPolicyViolations = true;
+    await app.open();
+    await app.expectTopRoute('/intro');
+    const ranInline = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__inlineRan = true';
+      document.head.append(script);
+      return (window as { __inlineRan?: boolean }).__inlineRan === true;
+    });
+    expect(ranInline).toBe(false);
+    const elsewhere = await page.evaluate(() =>
+      fetch('http://127.0.0.1:9/elsewhere').then(
+        () => 'sent',
+        () => 'refused',
+      ),
+    );
+    expect(elsewhere).toBe('refused');
+    await expect.poll(() => app.policyViolations.length).toBeGreaterThanOrEqual(2);
+    const server = await page.evaluate(async (url) => (await fetch(`${url}/graphql?query=%7B__typename%7D`)).status, process.env.E2E_DEMO_URL);
+    expect(server).toBe(200);
+  });
+
+  test('the welcome page does not wait for the data layer, and the sign-in sheet opens once it has loaded', async ({ app, page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/dataLayer-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.open();
+    await expect(page.getByText('Kavro Tesmar Mobile App')).toBeVisible();
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect.poll(() => app.routes()).toEqual(['/intro', 'sheet']);
+    await expect(page.getByText('Selamat Datang', { exact: true })).toHaveCount(0);
+    release();
+    await expect(page.locator('.nav-sheet').getByText('Selamat Datang')).toBeVisible();
   });
 });

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './harness/app';
 
 const DATE_KEY = 'CapacitorStorage.check_app_version_date';
+// "No dialog" can only be seen after the answer had time to open one.
+const SETTLE_MS = 500;
 
 function checkVersion(page: Page) {
   return page.evaluate(() => (window.__kavro?.checkAppVersion as () => void)());
@@ -37,7 +39,7 @@ test.describe('the version check', () => {
     const asked = (await demo.sent('checkVersionApps')).length;
     await checkVersion(page);
     await expect.poll(async () => (await demo.sent('checkVersionApps')).length).toBe(asked + 1);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(SETTLE_MS);
     await expect(dialog).toHaveCount(0);
 
     await postponedAgo(page, 24 * 60);
@@ -67,6 +69,8 @@ test.describe('the version check', () => {
     await app.expectTopRoute('/intro');
     await checkVersion(page);
     await expect.poll(() => app.console.some((line) => line.startsWith('Error getAppVersion : '))).toBe(true);
+    await page.waitForTimeout(SETTLE_MS);
     await expect(page.locator('.kt-update-dialog')).toHaveCount(0);
+    expect(await app.routes()).toEqual(['/intro']);
   });
 });

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_DONATION_SITE_URL: string;
   readonly VITE_APP_VERSION: string;
   readonly VITE_E2E: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
 }
 
 interface ImportMeta {

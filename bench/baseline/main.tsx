@@ -1,6 +1,11 @@
-// The empty Ionic React page the app's size and start are compared against.
+// The empty Ionic React page the app's size and start are compared against: a header, a toolbar
+// with a title, one button, with the same Ionic styles the app loads.
 import '@ionic/react/css/core.css';
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import { IonApp, IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
 setupIonicReact({ mode: 'md' });
@@ -8,9 +13,14 @@ const element = document.getElementById('root');
 if (element) {
   createRoot(element).render(
     <IonApp>
-      <IonPage>
-        <IonContent>
-          <p data-first-screen="">Halo</p>
+      <IonPage data-first-screen="">
+        <IonHeader>
+          <IonToolbar>
+            <IonTitle>Kavro Tesmar</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ion-padding">
+          <IonButton>Masuk</IonButton>
         </IonContent>
       </IonPage>
     </IonApp>,

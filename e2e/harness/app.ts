@@ -12,9 +12,15 @@ export class AppDriver {
   /** Uncaught errors of the page; a journey fails on any it did not expect. */
   readonly pageErrors: string[] = [];
   expectPageErrors = false;
+  /** What the Content-Security-Policy refused; a journey fails on any it did not expect. */
+  readonly policyViolations: string[] = [];
+  expectPolicyViolations = false;
 
   constructor(readonly page: Page) {
-    page.on('console', (message) => this.console.push(message.text()));
+    page.on('console', (message) => {
+      this.console.push(message.text());
+      if (message.text().includes('Content Security Policy')) this.policyViolations.push(message.text());
+    });
     page.on('pageerror', (error) => this.pageErrors.push(error.message));
   }
 
@@ -77,6 +83,7 @@ export const test = base.extend<{ app: AppDriver; demo: ReturnType<typeof demoCo
     const app = new AppDriver(page);
     await use(app);
     if (!app.expectPageErrors) expect(app.pageErrors, 'uncaught errors in the page').toEqual([]);
+    if (!app.expectPolicyViolations) expect(app.policyViolations, 'refused by the Content-Security-Policy').toEqual([]);
   },
 });
 

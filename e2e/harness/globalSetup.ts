@@ -16,6 +16,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     VITE_STORE_URL: 'https://play.google.com/store/apps/details?id=id.kavrotesmar.mobile',
     VITE_DONATION_SITE_URL: `${demo.url}/crowdfunding/`,
     VITE_E2E: '1',
+    // Short, so a journey can outwait it against a delayed answer.
+    VITE_REQUEST_TIMEOUT_MS: '5000',
   };
   Object.assign(process.env, env);
   // A build folder of its own per run: the demo server's address is built into the app.

@@ -26,6 +26,10 @@ it('a page that fails to render takes down only its own entry (the one below sta
   });
   expect(await screen.findByText('Terjadi kesalahan pada tampilan ini.')).toBeInTheDocument();
   await waitFor(() => expect(fake.crashlytics.errors).toHaveLength(1));
+  // The report names the failing function by the error's own stack; where it sat in the tree goes in the reason.
+  const [report] = fake.crashlytics.errors;
+  expect(report?.stack).toMatch(/^Error: render gagal\n\s+at Broken/);
+  expect(report?.reason).toMatch(/^\s*at Broken/);
   await act(() => navigator.maybePop());
   expect(screen.getByLabelText('Nama')).toBe(field);
 });

@@ -15,7 +15,8 @@ export class FrameworkErrorBoundary extends Component<{ children: ReactNode }, S
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    void reportUncaughtError(error, info.componentStack ?? error.stack);
+    // The error's own stack names the failing function; the component stack says where it sat.
+    void reportUncaughtError(error, error.stack, info.componentStack ?? '');
   }
 
   override render() {

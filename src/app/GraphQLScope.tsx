@@ -1,8 +1,12 @@
-import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import type { GraphQLClientHolder } from '../core/data/graphql/client';
 
-/** The outermost view. No screen reads this client: every request builds its own. */
-export function GraphQLScope({ client, children }: { client: GraphQLClientHolder; children: ReactNode }) {
-  return <ApolloProvider client={client.client}>{children}</ApolloProvider>;
+const GraphQLClientContext = createContext<Promise<GraphQLClientHolder> | null>(null);
+
+/**
+ * The outermost view: provides the GraphQL client, which comes with the data layer. No screen
+ * reads it: every request builds its own client over the shared cache.
+ */
+export function GraphQLScope({ client, children }: { client: Promise<GraphQLClientHolder>; children: ReactNode }) {
+  return <GraphQLClientContext.Provider value={client}>{children}</GraphQLClientContext.Provider>;
 }

@@ -1,14 +1,23 @@
-import { IonApp } from '@ionic/react';
-import { useEffect } from 'react';
-import { appHolders } from '../core/data/holders/appHolders';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import type { HolderRegistry } from '../core/data/holders/appHolders';
 import { HolderScope } from '../core/data/holders/holderScope';
 import { NavigatorHost, type Navigator } from '../core/navigation';
 import { platform } from '../core/platform';
+import { IonApp } from '../core/ui/ionic';
 import { SnackBarHost } from '../core/ui/snackBar';
 import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
 import { APP_TITLE } from './theme';
 
-export function RootApp({ navigator }: { navigator: Navigator }) {
+/** Each entry fails alone, and waits alone (plain page background) for code it still loads. */
+function EntryBoundary({ children }: { children: ReactNode }) {
+  return (
+    <FrameworkErrorBoundary>
+      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#fff' }} />}>{children}</Suspense>
+    </FrameworkErrorBoundary>
+  );
+}
+
+export function RootApp({ navigator, holders }: { navigator: Navigator; holders: HolderRegistry | Promise<HolderRegistry> }) {
   useEffect(() => {
     // Asked on every rebuild of the root, as the orientation can be reset by the system.
     platform.orientation.lockPortrait().catch(() => undefined);
@@ -19,10 +28,10 @@ export function RootApp({ navigator }: { navigator: Navigator }) {
     platform.systemBars.setLightAppBarStyle().catch(() => undefined);
   }, []);
   return (
-    <HolderScope registry={appHolders}>
+    <HolderScope registry={holders}>
       <IonApp>
         <FrameworkErrorBoundary>
-          <NavigatorHost navigator={navigator} entryBoundary={FrameworkErrorBoundary} />
+          <NavigatorHost navigator={navigator} entryBoundary={EntryBoundary} />
         </FrameworkErrorBoundary>
         <SnackBarHost />
       </IonApp>

@@ -1,7 +1,14 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../core/ui/ionic';
 
-/** Stands in for a page that is not built yet, naming its route. */
-export function RoutePlaceholder({ name }: { name: string }) {
+function tabOf(args: unknown): number | null {
+  if (!args || typeof args !== 'object' || !('tabIndex' in args)) return null;
+  const { tabIndex } = args;
+  return typeof tabIndex === 'number' ? tabIndex : null;
+}
+
+/** Stands in for a page that is not built yet, naming its route (and the tab it was opened on). */
+export function RoutePlaceholder({ name, args }: { name: string; args?: unknown }) {
+  const tab = tabOf(args);
   return (
     <IonPage>
       <IonHeader>
@@ -11,6 +18,7 @@ export function RoutePlaceholder({ name }: { name: string }) {
       </IonHeader>
       <IonContent className="ion-padding">
         <p>Halaman {name} sedang disiapkan.</p>
+        {tab !== null && <p>Tab {tab}</p>}
       </IonContent>
     </IonPage>
   );

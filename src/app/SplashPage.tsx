@@ -1,18 +1,21 @@
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '../core/navigation';
-import { platform } from '../core/platform';
 import { decideStartRoute } from './decideStartRoute';
 import { reportUncaughtError } from './errorReporting';
 
-/** A plain white screen that stays only as long as the token read takes. */
+/**
+ * A plain white screen that stays only as long as the token read takes. The start decides before
+ * its first frame and never shows it; a push of "/" decides again here.
+ */
 export function SplashPage() {
   const navigator = useNavigator();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    platform.systemBars.setTransparentStatusBar().catch(reportUncaughtError);
-    decideStartRoute(navigator).catch(reportUncaughtError);
+    decideStartRoute()
+      .then((start) => navigator.replace(start.name, start.args))
+      .catch(reportUncaughtError);
   }, [navigator]);
   return <div className="splash-page" style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
 }

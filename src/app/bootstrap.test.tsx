@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../core/platform';
 
 const order = vi.hoisted(() => [] as string[]);
-const cacheOpen = vi.hoisted(() => ({ fail: false }));
+// The cache box's opening, held until the test lets it finish (or fail).
+const cacheOpen = vi.hoisted(() => ({ fail: false, hold: null as Promise<void> | null }));
 
 vi.mock('../core/data/graphql/sharedCache', async (original) => {
   const actual = await original<typeof import('../core/data/graphql/sharedCache')>();
@@ -12,7 +13,7 @@ vi.mock('../core/data/graphql/sharedCache', async (original) => {
     ...actual,
     openGraphQLCacheStore: vi.fn(async () => {
       order.push('cache box');
-      await Promise.resolve();
+      await (cacheOpen.hold ?? Promise.resolve());
       if (cacheOpen.fail) throw new Error('disk full');
     }),
   };
@@ -21,10 +22,11 @@ vi.mock('../core/data/graphql/sharedCache', async (original) => {
 let fake: FakePlatform;
 
 // Each case starts from fresh modules: the start keeps its root and navigator for the process.
-async function freshStart() {
+async function freshStart(token: string | null = null) {
   vi.resetModules();
   const { installPlatformForTests } = await import('../core/platform');
   fake = installPlatformForTests();
+  fake.tokenStore.token = token;
   const step = (name: string) => () => {
     order.push(name);
     return Promise.resolve();
@@ -39,29 +41,70 @@ async function freshStart() {
   return import('./bootstrap');
 }
 
+function held() {
+  let release: () => void = () => undefined;
+  cacheOpen.hold = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return () => release();
+}
+
+const shown = (route: string) => document.querySelector(`[data-route="${route}"]`) !== null;
+
 beforeEach(() => {
   order.length = 0;
   cacheOpen.fail = false;
+  cacheOpen.hold = null;
   document.body.innerHTML = '<div id="root"></div>';
 });
 
-describe('bootstrapApp', () => {
-  it('runs each start step in order, then shows the first screen', async () => {
+// Each case imports the whole app afresh, which takes seconds on a loaded machine.
+describe('bootstrapApp', { timeout: 20_000 }, () => {
+  it('runs the start steps in order and shows the welcome page alone, without waiting for the data layer', async () => {
+    held();
     const { bootstrapApp } = await freshStart();
     await bootstrapApp();
-    expect(order).toEqual(['cache box', 'firebase', 'remote-config settings', 'remote-config fetch']);
+    expect(order.filter((step) => step !== 'cache box')).toEqual(['firebase', 'remote-config settings', 'remote-config fetch']);
     expect(fake.remoteConfig.settings).toEqual({ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 1 });
-    await waitFor(() => expect(document.querySelector('[data-route="/intro"]')).not.toBeNull());
+    await waitFor(() => expect(shown('/intro')).toBe(true));
+    expect(shown('/')).toBe(false);
+    // The data layer's chunk comes when it comes; only that it does is checked.
+    await waitFor(() => expect(order).toContain('cache box'), { timeout: 15_000 });
   });
 
-  it('a failed early step is reported and offers a retry instead of a blank screen', async () => {
+  it('a signed-in start shows the home only once the data layer is up', async () => {
+    const release = held();
+    const { bootstrapApp } = await freshStart('Bearer abc');
+    const started = bootstrapApp();
+    await waitFor(() => expect(order).toContain('remote-config fetch'), { timeout: 15_000 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(shown('/home')).toBe(false);
+    release();
+    await started;
+    await waitFor(() => expect(shown('/home')).toBe(true), { timeout: 15_000 });
+    expect(shown('/')).toBe(false);
+  });
+
+  it('a data layer that fails a signed-in start is reported and offers a retry instead of a blank screen', async () => {
     cacheOpen.fail = true;
-    const { bootstrapApp } = await freshStart();
+    const { bootstrapApp } = await freshStart('Bearer abc');
     await bootstrapApp();
-    expect(order).toEqual(['cache box']);
     expect(fake.crashlytics.errors).toHaveLength(1);
     cacheOpen.fail = false;
-    await userEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }, { timeout: 15_000 }));
+    await waitFor(() => expect(shown('/home')).toBe(true), { timeout: 15_000 });
+  });
+
+  it('a token that cannot be read shows the start-failure page; "Coba Lagi" asks again', async () => {
+    const { bootstrapApp } = await freshStart();
+    let readable = false;
+    fake.tokenStore.read = () => (readable ? Promise.resolve(null) : Promise.reject(new Error('Keystore unavailable')));
+    await bootstrapApp();
+    const retry = await screen.findByRole('button', { name: 'Coba Lagi' });
+    expect(fake.crashlytics.errors).toHaveLength(1);
+    readable = true;
+    await userEvent.click(retry);
     await waitFor(() => expect(document.querySelector('[data-route="/intro"]')).not.toBeNull());
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
   });
 });

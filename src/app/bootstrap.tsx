@@ -1,8 +1,6 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '../core/ui/ionic';
 import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode } from 'react';
-import { createGraphQLClient } from '../core/data/graphql/client';
-import { openGraphQLCacheStore } from '../core/data/graphql/sharedCache';
 import { createNavigator, installBackKey, setRootNavigator, type Navigator } from '../core/navigation';
 import { platform, registerTestHook } from '../core/platform';
 import { pressBack } from '../core/platform/backButton';
@@ -12,8 +10,10 @@ import { GraphQLScope } from './GraphQLScope';
 import { initRemoteConfig } from './remoteConfig';
 import { RootApp } from './RootApp';
 import { generateRoute } from './routes';
-import { installUpdateDialog } from '../core/ui/feedback/installUpdateDialog';
 import { StartFailurePage } from './StartFailurePage';
+import { decideStartRoute, type StartRoute } from './decideStartRoute';
+import { dataLayerHolders, loadDataLayer } from './loadDataLayer';
+import type { DataLayer } from './dataLayer';
 
 let root: Root | undefined;
 let navigator: Navigator | undefined;
@@ -35,30 +35,37 @@ function loadDateSymbols(): Promise<void> {
   return Promise.resolve();
 }
 
-function rootNavigatorOnce(): Navigator {
+/** The navigator, its one entry the start route: no splash frame and no entrance before the first paint. */
+function rootNavigatorOnce(start: StartRoute): Navigator {
   if (!navigator) {
     navigator = createNavigator({
       resolve: (name, args) => generateRoute({ name, arguments: args }),
       observers: [analyticsObserver()],
     });
     setRootNavigator(navigator);
-    installUpdateDialog();
     installBackKey(navigator, { onRootBack: () => void platform.appInfo.exitApp() });
-    navigator.replaceAll('/');
+    navigator.replaceAll(start.name, start.args);
     registerTestHook('pressBack', pressBack);
     registerTestHook('routes', () => navigator?.entries().map((entry) => entry.routeName ?? entry.kind) ?? []);
-    // Read straight from the build's env so production builds drop the test pages entirely.
-    if (import.meta.env.VITE_E2E === '1') void import('./testPages').then((m) => m.installTestPages(navigator!));
   }
   return navigator;
 }
 
-/** The start-up body, each step awaited before the next. */
+/**
+ * The start-up body, each step awaited before the next. The data layer (GraphQL client, cache
+ * box, holders, update dialog) loads in its own chunk from the start on; only a signed-in start
+ * waits for it, before the home shows.
+ */
 export async function bootstrapApp(): Promise<void> {
+  let data: Promise<DataLayer>;
+  let deciding: Promise<StartRoute>;
   try {
     initialiseBinding();
     await loadDateSymbols();
-    await openGraphQLCacheStore();
+    data = loadDataLayer();
+    // The token read needs its plugin's code; it loads while Firebase and remote config start.
+    deciding = decideStartRoute();
+    deciding.catch(() => undefined);
     await platform.firebase.initializeApp();
   } catch (error) {
     await reportUncaughtError(error);
@@ -66,11 +73,34 @@ export async function bootstrapApp(): Promise<void> {
     return;
   }
   await initRemoteConfig();
-  const nav = rootNavigatorOnce();
+  platform.systemBars.setTransparentStatusBar().catch(reportUncaughtError);
+  await showFirstScreen(data, deciding);
+}
+
+/** The start route's page, once its token is read (and, signed in, the data layer is up). */
+async function showFirstScreen(data: Promise<DataLayer>, deciding: Promise<StartRoute>): Promise<void> {
+  let start: StartRoute;
+  try {
+    start = await deciding;
+    if (start.name === '/home') await data;
+    else data.catch(reportUncaughtError);
+  } catch (error) {
+    // The secure store can fail to read, and the data layer's chunk to load: a retry asks again.
+    await reportUncaughtError(error);
+    reactRoot().render(<StartFailurePage onRetry={() => void showFirstScreen(loadDataLayer(), decideStartRoute())} />);
+    return;
+  }
+  // Read straight from the build's env so production builds drop the test pages entirely; they are
+  // there with the navigator's own test hooks, as e2e journeys open them once the first page shows.
+  const testPages = import.meta.env.VITE_E2E === '1' ? await import('./testPages') : undefined;
+  const nav = rootNavigatorOnce(start);
+  testPages?.installTestPages(nav);
+  const client = data.then((layer) => layer.client);
+  client.catch(() => undefined);
   reactRoot().render(
     <StrictMode>
-      <GraphQLScope client={createGraphQLClient()}>
-        <RootApp navigator={nav} />
+      <GraphQLScope client={client}>
+        <RootApp navigator={nav} holders={dataLayerHolders()} />
       </GraphQLScope>
     </StrictMode>,
   );

@@ -1,14 +1,16 @@
-import type { Navigator } from '../core/navigation';
-import { readAuthToken } from '../core/data/graphql/client';
+import { platform } from '../core/platform';
 import type { HomeShellArguments } from './routeArguments';
 
-/** Any stored token, even an empty one, means signed in. */
-export async function decideStartRoute(navigator: Navigator): Promise<void> {
-  const token = await readAuthToken();
-  if (token === null) {
-    await navigator.replace('/intro');
-  } else {
-    const args: HomeShellArguments = { tabIndex: 0 };
-    await navigator.replace('/home', args);
-  }
+export interface StartRoute {
+  name: '/intro' | '/home';
+  args?: HomeShellArguments;
+}
+
+/**
+ * Any stored token, even an empty one, means signed in. Read from the token store itself, so the
+ * decision needs nothing of the data layer.
+ */
+export async function decideStartRoute(): Promise<StartRoute> {
+  const token = await platform.tokenStore.read();
+  return token === null ? { name: '/intro' } : { name: '/home', args: { tabIndex: 0 } };
 }

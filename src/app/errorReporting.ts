@@ -5,10 +5,14 @@ function stackOf(error: unknown): string | undefined {
 }
 
 /** Every uncaught error becomes a non-fatal crash report; the app keeps running. */
-export async function reportUncaughtError(error: unknown, stack: string | undefined = stackOf(error)): Promise<void> {
+export async function reportUncaughtError(
+  error: unknown,
+  stack: string | undefined = stackOf(error),
+  reason = '',
+): Promise<void> {
   try {
     await platform.crashlytics.setCollectionEnabled(true);
-    platform.crashlytics.recordError(error, stack, '').catch((failure: unknown) => {
+    platform.crashlytics.recordError(error, stack, reason).catch((failure: unknown) => {
       console.log(`Sending report to crashlytics failed: ${String(failure)}`);
     });
   } catch (failure) {

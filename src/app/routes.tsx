@@ -26,7 +26,7 @@ const DistributionReportPage = lazyPage(() =>
   import('../features/distribution/distributionReport/DistributionReportPage').then((m) => m.DistributionReportPage),
 );
 
-const placeholder = (name: string) => () => <RoutePlaceholder name={name} />;
+const placeholder = (name: string) => (args: unknown) => <RoutePlaceholder name={name} args={args} />;
 
 // Compared in this order, by exact whole-name equality.
 const routeTable: readonly RouteRow[] = [

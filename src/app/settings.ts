@@ -8,6 +8,8 @@ export interface AppSettings {
   storeUrl: string;
   donationSiteUrl: string;
   appVersion: string;
+  /** How long a GraphQL request may take before it counts as a network failure. */
+  requestTimeoutMs: number;
   e2e: boolean;
 }
 
@@ -22,5 +24,6 @@ export const settings: AppSettings = {
   storeUrl: env.VITE_STORE_URL ?? '',
   donationSiteUrl: env.VITE_DONATION_SITE_URL ?? '',
   appVersion: env.VITE_APP_VERSION ?? '0.0.0',
+  requestTimeoutMs: Number.parseInt(env.VITE_REQUEST_TIMEOUT_MS ?? '', 10) || 30_000,
   e2e: env.VITE_E2E === '1',
 };

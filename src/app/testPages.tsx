@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '../core/ui/ionic';
 import type { Navigator } from '../core/navigation';
 import { appHolders } from '../core/data/holders/appHolders';
 import { MasterDataProvider } from '../core/data/holders/masterDataProvider';

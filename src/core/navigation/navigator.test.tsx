@@ -209,16 +209,18 @@ describe('navigator observers and transitions', () => {
     const { nav } = setup({ animated: true });
     const internals = internalsOf(nav);
     const phases = () => internals.layers().map((l) => `${l.entry.info.routeName ?? l.entry.info.kind}:${l.phase}`);
+    // The first page on an empty screen has no entrance: the first paint is the page itself.
+    expect(phases()).toEqual(['/:shown']);
     void nav.push('/a');
-    expect(phases()).toEqual(['/:entering', '/a:entering']);
+    expect(phases()).toEqual(['/:shown', '/a:entering']);
     void nav.maybePop();
-    expect(phases()).toEqual(['/:entering', '/a:leaving']);
+    expect(phases()).toEqual(['/:shown', '/a:leaving']);
     const popped = internals.layers()[1]?.entry.info.id ?? -1;
     internals.finishLeave(popped);
     internals.finishLeave(popped);
-    expect(phases()).toEqual(['/:entering']);
+    expect(phases()).toEqual(['/:shown']);
 
-    // replaceAll while the root is still coming in: the old root stays under the new one until it is in.
+    // replaceAll (a sign-out): the old root stays under the new one until that one is in.
     nav.replaceAll('/b');
     expect(phases()).toEqual(['/:replaced', '/b:entering']);
     expect(routes(nav)).toEqual(['/b']);

@@ -142,8 +142,10 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   }
 
   function addOnTop(entry: LiveEntry): void {
+    // The first entry on an empty screen comes without an entrance, so the first paint is the page itself.
+    const enters = animated && layers.length > 0;
     stack = [...stack, entry];
-    layers = [...layers, { entry, phase: animated ? 'entering' : 'shown' }];
+    layers = [...layers, { entry, phase: enters ? 'entering' : 'shown' }];
   }
 
   /** Takes an entry out of the stack and settles its push; how it leaves the screen is the caller's. */

@@ -65,3 +65,16 @@ export function createWebCrashReporter(): CrashReporter {
     },
   };
 }
+
+/**
+ * A non-fatal report, as an uncaught error would get: for failures that must not fail what the
+ * user is doing. A failure to report is printed and dropped.
+ */
+export async function reportNonFatal(reporter: CrashReporter, error: unknown): Promise<void> {
+  try {
+    await reporter.setCollectionEnabled(true);
+    await reporter.recordError(error, error instanceof Error ? error.stack : undefined, '');
+  } catch (failure) {
+    console.log(`Sending report to crashlytics failed: ${String(failure)}`);
+  }
+}

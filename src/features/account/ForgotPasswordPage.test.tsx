@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgotPasswordDocument } from '../../core/data/documents';
 import { runMutation } from '../../core/data/graphql/run';
-import { NETWORK_FAILURE_TEXT } from '../../core/data/graphql/operationError';
+import { NETWORK_FAILURE_TEXT, OperationFailure } from '../../core/data/graphql/operationError';
 import { installPlatformForTests } from '../../core/platform';
 import { clearSnackBars } from '../../core/ui/snackBar';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { field, flush, mountAccountViews, stackOf, typeInto } from './testSupport';
 
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
+vi.mock('../../core/ui/ionic', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/ui/ionic')>()),
   IonInput: (await import('./ionInputStandIn')).IonInputStandIn,
 }));
 vi.mock('../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
@@ -64,7 +64,7 @@ describe('ForgotPasswordPage', () => {
 
   it('a failure closes the loading dialog, shows the message and keeps the page with the text', async () => {
     const { navigator } = await openPage();
-    vi.mocked(runMutation).mockRejectedValue(new Error(NETWORK_FAILURE_TEXT));
+    vi.mocked(runMutation).mockRejectedValue(new OperationFailure(NETWORK_FAILURE_TEXT));
     typeInto('Email', 'rina.kartika@kavrotesmar.or.id');
     await pressSend();
     expect(await screen.findByRole('status')).toHaveTextContent(NETWORK_FAILURE_TEXT);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonPage, IonTitle, IonToolbar } from '../../core/ui/ionic';
 import { arrowBack } from 'ionicons/icons';
 import { Controller, useForm } from 'react-hook-form';
 import { AuthService } from '../../core/data/holders/authService';

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../../core/ui/ionic';
 import { useNavigator } from '../../core/navigation';
 import { palette, assetUrl } from '../../core/ui/views/palette';
 import { PrimaryButton, RoundedButton } from '../../core/ui/views';
@@ -11,8 +11,12 @@ import './introPage.css';
 export function IntroPage(): ReactElement {
   const navigator = useNavigator();
   useEffect(() => {
-    // After the first frame, so the welcome page is not kept waiting for it.
-    const timer = setTimeout(prefetchLoginSheet, 0);
+    // Once the browser is idle after the first frames, so the sheet's code does not compete with them.
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(prefetchLoginSheet, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(prefetchLoginSheet, 200);
     return () => clearTimeout(timer);
   }, []);
   return (

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import { loginDocument } from '../../core/data/documents';
 import { runMutation } from '../../core/data/graphql/run';
-import { NETWORK_FAILURE_TEXT, OTHER_FAILURE_TEXT } from '../../core/data/graphql/operationError';
+import { NETWORK_FAILURE_TEXT, OperationFailure, OTHER_FAILURE_TEXT } from '../../core/data/graphql/operationError';
 import { AuthService } from '../../core/data/holders/authService';
 import { UserProvider } from '../../core/data/holders/userProvider';
 import { installPlatformForTests, type FakePlatform } from '../../core/platform';
@@ -11,8 +11,8 @@ import { clearSnackBars } from '../../core/ui/snackBar';
 import { openLoginSheet } from './openLoginSheet';
 import { deferred, field, flush, mountAccountViews, stackOf, typeInto } from './testSupport';
 
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
+vi.mock('../../core/ui/ionic', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/ui/ionic')>()),
   IonInput: (await import('./ionInputStandIn')).IonInputStandIn,
 }));
 vi.mock('../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
@@ -128,10 +128,10 @@ describe('submitLogin', () => {
   });
 
   it.each([
-    ['no network', () => vi.mocked(runMutation).mockRejectedValue(new Error(NETWORK_FAILURE_TEXT)), NETWORK_FAILURE_TEXT],
+    ['no network', () => vi.mocked(runMutation).mockRejectedValue(new OperationFailure(NETWORK_FAILURE_TEXT)), NETWORK_FAILURE_TEXT],
     [
       "the server's own message",
-      () => vi.mocked(runMutation).mockRejectedValue(new Error('Email atau password yang anda masukan salah.')),
+      () => vi.mocked(runMutation).mockRejectedValue(new OperationFailure('Email atau password yang anda masukan salah.')),
       'Email atau password yang anda masukan salah.',
     ],
     [

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon, IonInput } from '../../core/ui/ionic';
 import { eye, eyeOff } from 'ionicons/icons';
 import { Controller, useForm } from 'react-hook-form';
 import { AuthService } from '../../core/data/holders/authService';

@@ -65,4 +65,13 @@ describe('logOut', () => {
     expect(await fake.preferences.keys()).toEqual([]);
     expect(fake.tokenStore.token).toBeNull();
   });
+
+  it("a storage exception's own English text is never shown: the general text is", async () => {
+    onProfile();
+    fake.preferences.clear = () => Promise.reject(new Error('QuotaExceededError: The quota has been exceeded.'));
+    await logOut();
+    await flush();
+    expect(screen.getByRole('status')).toHaveTextContent('Sedang ada gangguan di sistem kami. Mohon coba kembali beberapa saat lagi.');
+    expect(fake.tokenStore.token).toBeNull();
+  });
 });

@@ -72,4 +72,17 @@ describe('checkInactiveAccountErrors', () => {
     await done;
     expect(logOut).toHaveBeenCalledTimes(1);
   });
+
+  it('a failed sign-out does not skip the next matching error; the failure goes on after both ran', async () => {
+    logOut.mockRejectedValueOnce(new Error('box locked'));
+    const done = checkInactiveAccountErrors([inactive, inactive], 'Bearer lama');
+    const outcome = done.then(
+      () => 'resolved',
+      (error: unknown) => (error as Error).message,
+    );
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await outcome).toBe('box locked');
+    expect(showSnackBar).toHaveBeenCalledTimes(2);
+    expect(logOut).toHaveBeenCalledTimes(2);
+  });
 });

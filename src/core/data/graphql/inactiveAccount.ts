@@ -23,14 +23,21 @@ export async function checkInactiveAccountErrors(
   errors: readonly GraphQLFormattedError[],
   sentToken: string | null = null,
 ): Promise<void> {
+  // One failed sign-out must not skip the errors after it; the first failure goes on at the end.
+  let failure: { error: unknown } | null = null;
   for (const error of errors) {
     if (typeof error.message !== 'string' || !error.message.includes(INACTIVE_MARK)) continue;
     if (!getRootNavigator()) continue;
     showUnregisteredAccountSnackBar();
     await wait(SIGN_OUT_DELAY_MS);
-    const stored = await platform.tokenStore.read();
-    // No token left means this very sign-out already ran: running it again is harmless.
-    if (stored !== null && stored !== sentToken) continue;
-    await logOutInactiveAccount();
+    try {
+      const stored = await platform.tokenStore.read();
+      // No token left means this very sign-out already ran: running it again is harmless.
+      if (stored !== null && stored !== sentToken) continue;
+      await logOutInactiveAccount();
+    } catch (caught) {
+      failure ??= { error: caught };
+    }
   }
+  if (failure) throw failure.error;
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer } from '../../../../demo-server/server.mjs';
 import type { FaultSpec } from '../../../../demo-server/lib/test-controls.mjs';
 import { settings } from '../../../app/settings';
@@ -40,6 +40,19 @@ describe('failures become the user-facing texts', () => {
     await expect(runQuery(profileQuery)).rejects.toThrow(text);
   });
 
+  it('an answer later than the time-out is a network failure', async () => {
+    const fake = installPlatformForTests();
+    await fake.tokenStore.write('Bearer token-verified');
+    await demo.controls.fault({ operation: 'getProfile', kind: 'delay', delayMs: 3000 });
+    const saved = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 200;
+    try {
+      await expect(runQuery(profileQuery)).rejects.toThrow(NETWORK_FAILURE_TEXT);
+    } finally {
+      settings.requestTimeoutMs = saved;
+    }
+  });
+
   it('a refused port is a network failure', async () => {
     settings.graphqlEndpoint = 'http://127.0.0.1:9/graphql';
     try {
@@ -59,6 +72,24 @@ describe('failures become the user-facing texts', () => {
       },
     });
     await expect(runQuery(profileQuery)).rejects.toThrow(OTHER_FAILURE_TEXT);
+  });
+});
+
+describe('crafted answers', () => {
+  it.each([
+    ['a text', 'kaboom'],
+    ['an object', { message: 'kaboom' }],
+    ['a number', 42],
+  ])('"errors" holding %s is a server failure', async (_label, errors) => {
+    vi.stubGlobal('fetch', () =>
+      Promise.resolve(new Response(JSON.stringify({ errors, data: null }), { status: 200, headers: { 'content-type': 'application/json' } })),
+    );
+    try {
+      await expect(runQuery(profileQuery)).rejects.toThrow(SERVER_FAILURE_TEXT);
+      await expect(runMutation(forgotPasswordDocument, { input: { email: 'a@b.id' } })).rejects.toThrow(SERVER_FAILURE_TEXT);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
@@ -130,7 +161,8 @@ describe('the shared cache', () => {
     const late = runQuery(profileQuery);
     await new Promise((resolve) => setTimeout(resolve, 50));
     await clearLocalStores();
-    await late.catch(() => undefined);
+    // The caller still gets its answer; only the cache does not keep it.
+    await expect(late).resolves.toMatchObject({ response: { id: expect.anything() as unknown } });
     expect(sharedGraphQLCache().extract()).toEqual({});
   });
 });

@@ -42,11 +42,24 @@ function operationOf(document: DocumentNode): OperationTypeNode {
   return definition?.operation ?? OperationTypeNode.QUERY;
 }
 
+// The documents are a fixed set of constants: each text is parsed once and its document reused.
+// A fresh document per request would leave its own entries in the long-lived cache every time.
+const parsedDocuments = new Map<string, DocumentNode>();
+
+function parsedOnce(text: string): DocumentNode {
+  let document = parsedDocuments.get(text);
+  if (!document) {
+    document = parse(text);
+    parsedDocuments.set(text, document);
+  }
+  return document;
+}
+
 // The document decides how it travels: a mutation is sent as a mutation even when a caller
 // runs it through runQuery, so it is never re-sent.
 async function runDocument(document: string, variables: Variables): Promise<DataMap> {
   const { client } = createGraphQLClient();
-  const parsed = parse(document);
+  const parsed = parsedOnce(document);
   if (operationOf(parsed) === OperationTypeNode.MUTATION) {
     return asDataMap(await settle(() => client.mutate({ mutation: parsed, variables, fetchPolicy: 'no-cache' })));
   }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatformForTests, type FakePlatform } from '../../platform';
 import { loginDocument, registerDocument } from '../documents';
 import { runMutation } from '../graphql/run';
+import { SERVER_FAILURE_TEXT } from '../graphql/operationError';
 import { InputVariables } from '../variables';
 import { AuthService } from './authService';
 
@@ -75,5 +76,22 @@ describe('requestLogin and requestRegister', () => {
     mutation.mockResolvedValue(answer({ access_token: 'abc', token_type: 'Bearer', user: rina }));
     fakes.tokenStore.write = () => Promise.reject(new Error('The session token could not be stored'));
     await expect(new AuthService().requestLogin(credentials)).rejects.toThrow('could not be stored');
+  });
+
+  // A header cannot carry these: the session would be stored and then fail on every request.
+  it.each([
+    ['a line break in the access token', { access_token: 'abc\r\nX-Evil: 1', token_type: 'Bearer' }],
+    ['a line feed in the token type', { access_token: 'abc', token_type: 'Bearer\n' }],
+    ['a blank inside the access token', { access_token: 'ab c', token_type: 'Bearer' }],
+    ['a character outside ASCII', { access_token: 'abc\u00e9', token_type: 'Bearer' }],
+    ['a control character', { access_token: 'abc\u0000', token_type: 'Bearer' }],
+  ])('an answer with %s is a failed sign-in that stores nothing', async (_case, token) => {
+    const previous = { accessToken: 'old', tokenType: 'Bearer', user: null };
+    mutation.mockResolvedValue(answer({ ...token, user: rina }));
+    const service = new AuthService();
+    service.lastTokenResponse = previous;
+    await expect(service.requestLogin(credentials)).rejects.toThrow(SERVER_FAILURE_TEXT);
+    expect(service.lastTokenResponse).toBe(previous);
+    expect(fakes.tokenStore.count('write')).toBe(0);
   });
 });

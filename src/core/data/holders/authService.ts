@@ -1,6 +1,7 @@
 import { platform } from '../../platform';
 import { forgotPasswordDocument, loginDocument, registerDocument } from '../documents';
 import { runMutation } from '../graphql/run';
+import { OperationFailure, SERVER_FAILURE_TEXT } from '../graphql/operationError';
 import { parseTokenResponse, type TokenResponse } from '../models';
 import type { VariablesRecord } from './operations';
 
@@ -9,6 +10,13 @@ export function sessionTokenText(response: TokenResponse): string | null {
   const { accessToken, tokenType } = response;
   if (!accessToken) return null;
   return tokenType ? `${tokenType} ${accessToken}` : accessToken;
+}
+
+// Visible ASCII only: the token travels as a header, which cannot carry line breaks or blanks.
+const HEADER_SAFE = /^[\x21-\x7e]*$/;
+
+function headerSafe(response: TokenResponse): boolean {
+  return HEADER_SAFE.test(response.accessToken ?? '') && HEADER_SAFE.test(response.tokenType ?? '');
 }
 
 // Holds the last sign-in answer and runs the account requests; a plain object that never notifies.
@@ -44,6 +52,8 @@ export class AuthService {
   private async requestToken(document: string, variables: VariablesRecord): Promise<void> {
     const data = await runMutation(document, variables.toJson());
     const response = parseTokenResponse(data.response);
+    // A session that no request could ever carry is a failed sign-in, not a stored one.
+    if (response && !headerSafe(response)) throw new OperationFailure(SERVER_FAILURE_TEXT);
     this.lastTokenResponse = response;
     if (response?.accessToken) await this.saveSessionToken(response);
   }

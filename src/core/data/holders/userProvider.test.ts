@@ -3,6 +3,7 @@ import { installPlatformForTests, type FakePlatform } from '../../platform';
 import { showSnackBar } from '../../ui/snackBar';
 import { deleteAccountDocument, profileDocument } from '../documents';
 import { runMutation, runQuery } from '../graphql/run';
+import { OperationFailure } from '../graphql/operationError';
 import type { User } from '../models';
 import { UserProvider } from './userProvider';
 
@@ -76,14 +77,18 @@ describe('refreshCurrentUser', () => {
     expect(notified()).toBe(1);
   });
 
-  it('a failing analytics service does not fail the load', async () => {
+  it.each([
+    ['analytics user id', () => (fakes.analytics.setUserId = () => Promise.reject(new Error('analytics down')))],
+    ['crash-report user id', () => (fakes.crashlytics.setUserId = () => Promise.reject(new Error('crashlytics down')))],
+  ])('a failing %s does not fail the load and becomes a non-fatal report', async (_label, breakService) => {
     query.mockResolvedValue({ response: profile });
-    fakes.analytics.setUserId = () => Promise.reject(new Error('analytics down'));
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    breakService();
     const { holder } = provider();
     await holder.refreshCurrentUser();
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
     expect(holder.currentUser?.id).toBe('1');
+    await vi.waitFor(() => expect(fakes.crashlytics.errors).toHaveLength(1));
+    expect(fakes.crashlytics.errors[0]?.error).toMatchObject({ message: expect.stringMatching(/down$/) as unknown });
+    expect(fakes.crashlytics.collectionEnabled).toBe(true);
   });
 });
 
@@ -100,7 +105,7 @@ describe('requestDeleteAccount', () => {
   });
 
   it('on failure runs the failure action, then shows the text, and throws nothing', async () => {
-    mutation.mockRejectedValue(new Error('Tidak dapat terhubung ke server.'));
+    mutation.mockRejectedValue(new OperationFailure('Tidak dapat terhubung ke server.'));
     const order: string[] = [];
     snackBar.mockImplementation((text) => order.push(`snack: ${text}`));
     const onSuccess = vi.fn();

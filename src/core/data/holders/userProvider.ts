@@ -1,5 +1,6 @@
 import { showSnackBar } from '../../ui/snackBar';
 import { platform, type Analytics } from '../../platform';
+import { reportNonFatal } from '../../platform/crashReporter';
 import {
   changePasswordDocument,
   createBankSettingDocument,
@@ -23,11 +24,10 @@ export interface UserFields {
   bankSettings: HolderList<BankSetting>;
 }
 
-// Identity reporting is best effort: a failing service must not fail the profile load.
-function reportQuietly(what: string, call: Promise<void>): void {
-  call.catch((error: unknown) => {
-    console.warn(`${what} not set:`, error);
-  });
+// Identity reporting is best effort: a failing service must not fail the profile load, but its
+// failure is reported like any uncaught one.
+function reportQuietly(call: Promise<void>): void {
+  call.catch((error: unknown) => reportNonFatal(platform.crashlytics, error));
 }
 
 /** The signed-in user, the help-centre data and the user's bank accounts. */
@@ -75,8 +75,8 @@ export class UserProvider extends StateHolder<UserFields> implements UserFields 
     const user = parseUser(data.response);
     this.setCurrentUser(user);
     if (user) {
-      reportQuietly('analytics user id', this.analytics.setUserId(user.id));
-      reportQuietly('crash-report user id', platform.crashlytics.setUserId(user.email ?? ''));
+      reportQuietly(this.analytics.setUserId(user.id));
+      reportQuietly(platform.crashlytics.setUserId(user.email ?? ''));
     }
     this.notifyListeners();
   }

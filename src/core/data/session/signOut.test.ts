@@ -4,7 +4,7 @@ import { createNavigator, setRootNavigator, type Navigator } from '../../navigat
 import { installPlatformForTests, type FakePlatform } from '../../platform';
 import { openGraphQLCacheStore, sharedGraphQLCache } from '../graphql/sharedCache';
 import { MemoryBox } from '../graphql/cacheBox';
-import { logOutInactiveAccount } from './signOut';
+import { completeSignOut, logOutInactiveAccount } from './signOut';
 
 let navigator: Navigator;
 let fake: FakePlatform;
@@ -40,5 +40,46 @@ describe('logOutInactiveAccount', () => {
     await logOutInactiveAccount();
     expect(navigator.entries().map((e) => e.routeName)).toEqual(['/intro']);
     expect(navigator.entries()[0]?.id).toBe(introId);
+  });
+});
+
+describe('a store that fails on the way out', () => {
+  const failingBox = () => {
+    box.clear = () => Promise.reject(new Error('box locked'));
+  };
+  const failingPreferences = () => {
+    fake.preferences.clear = () => Promise.reject(new Error('preferences locked'));
+  };
+
+  it.each([
+    ['the cache box', failingBox, 'box locked'],
+    ['the preferences', failingPreferences, 'preferences locked'],
+  ])('with %s failing, the token still goes, every other step is tried and the failure comes last', async (_label, breakStore, message) => { 
+    breakStore();
+    await expect(logOutInactiveAccount()).rejects.toThrow(message);
+    expect(await fake.tokenStore.read()).toBeNull();
+    expect(fake.auth.count('signOut')).toBe(1);
+    expect(navigator.entries().map((e) => e.routeName)).toEqual(['/intro']);
+  });
+
+  it('removes the token before anything else and reports the first of several failures', async () => {
+    const order: string[] = [];
+    const remove = fake.tokenStore.remove.bind(fake.tokenStore);
+    fake.tokenStore.remove = () => {
+      order.push('token');
+      return remove();
+    };
+    box.clear = () => {
+      order.push('box');
+      return Promise.reject(new Error('box locked'));
+    };
+    fake.preferences.clear = () => {
+      order.push('preferences');
+      return Promise.reject(new Error('preferences locked'));
+    };
+    await expect(completeSignOut()).rejects.toThrow('box locked');
+    expect(order).toEqual(['token', 'box', 'preferences']);
+    expect(await fake.tokenStore.read()).toBeNull();
+    expect(fake.auth.count('signOut')).toBe(1);
   });
 });

@@ -4,19 +4,39 @@ import { resetGraphQLCacheStore } from '../graphql/sharedCache';
 import { resetUserHolders } from '../holders/resetUserHolders';
 import { endSessionEpoch } from './sessionEpoch';
 
-/** Empties the GraphQL cache's box and every preference; the session token goes with them. */
-export async function clearLocalStores(): Promise<void> {
+/**
+ * Runs every step even when one fails, then throws the first failure: a store that cannot be
+ * cleared must not keep the others (above all the token) from going.
+ */
+async function everyStep(steps: readonly (() => void | Promise<void>)[]): Promise<void> {
+  let failure: { error: unknown } | null = null;
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  if (failure) throw failure.error;
+}
+
+/**
+ * Empties the GraphQL cache's box and every preference. The token goes first: whatever else
+ * fails, the next start is signed out.
+ */
+export function clearLocalStores(): Promise<void> {
   endSessionEpoch();
-  await resetGraphQLCacheStore();
-  await platform.preferences.clear();
-  // On Android the token lives in its own secure store, apart from the preferences.
-  await platform.tokenStore.remove();
+  return everyStep([
+    // On Android the token lives in its own secure store, apart from the preferences.
+    () => platform.tokenStore.remove(),
+    resetGraphQLCacheStore,
+    () => platform.preferences.clear(),
+  ]);
 }
 
 /** The local side of a sign-out: the stores, then the holders of the previous user. */
-export async function resetSessionState(): Promise<void> {
-  await clearLocalStores();
-  resetUserHolders();
+export function resetSessionState(): Promise<void> {
+  return everyStep([clearLocalStores, resetUserHolders]);
 }
 
 function showIntroAlone(): void {
@@ -27,25 +47,22 @@ function showIntroAlone(): void {
   if (!onIntroAlone) navigator.replaceAll('/intro');
 }
 
-/** Everything a sign-out does after its loading dialog: local state, Firebase, then "/intro" alone. */
+/**
+ * Everything a sign-out does after its loading dialog: local state, Firebase, then "/intro"
+ * alone. Every step is tried; on a failure the first one is thrown and the page stays.
+ */
 export async function completeSignOut(): Promise<void> {
-  await resetSessionState();
-  await platform.auth.signOut();
+  await everyStep([resetSessionState, () => platform.auth.signOut()]);
   showIntroAlone();
 }
 
 /** The forced path: every step is tried, "/intro" is always shown, and the first failure goes on. */
 async function forceSignOut(): Promise<void> {
-  let failure: unknown = null;
-  for (const step of [resetSessionState, () => platform.auth.signOut()]) {
-    try {
-      await step();
-    } catch (error) {
-      failure ??= error;
-    }
+  try {
+    await everyStep([resetSessionState, () => platform.auth.signOut()]);
+  } finally {
+    showIntroAlone();
   }
-  showIntroAlone();
-  if (failure !== null) throw failure;
 }
 
 let running: Promise<void> | null = null;

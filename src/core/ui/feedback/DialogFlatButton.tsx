@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic';
 
 export interface DialogFlatButtonProps {
   label: string;

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonIcon, IonToolbar } from '../ionic';
 import { close } from 'ionicons/icons';
 import { useEntry } from '../../navigation';
 import './sheetScaffold.css';

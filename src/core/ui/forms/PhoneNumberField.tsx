@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type Ref } from 'react';
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../ionic';
 import {
   formatIonInput,
   formatPhoneInput,

@@ -91,4 +91,55 @@ describe('status lookups', () => {
       }
     }
   });
+
+  // Every row by value: label, distributor wording, companion wording, text colour, background.
+  const table: [Status, string, string | undefined, string | undefined, string, string][] = [
+    [Status.draft, 'Draft', 'Melaporkan data object mustahik yang belum selesai', undefined, '#828282', '#F2F2F2'],
+    [Status.waiting, 'Menunggu Persetujuan', 'Menunggu proses persetujuan oleh Admin Kavro', undefined, '#035B71', '#F2F2F2'],
+    [Status.published, 'Disetujui Untuk Disalurkan', 'Sudah disetujui dan sudah di publish', undefined, '#035B71', '#E4FAFD'],
+    [Status.rejected, 'Revisi Usulan', 'Laporan mustahik ditolak', undefined, '#E53935', '#FDEBEB'],
+    [
+      Status.assigned,
+      'Proses Penyaluran',
+      'Sudah diambil oleh penyalur untuk segera di salurkan',
+      'Sudah diambil oleh pendamping untuk segera di salurkan',
+      '#035B71',
+      '#E4FAFD',
+    ],
+    [
+      Status.delivered,
+      'Verifikasi Laporan',
+      'Bantuan sudah diterima oleh object mustahik dan penyalur telah melaporkan bukti penyaluran bantuan',
+      'Bantuan sudah diterima oleh object mustahik dan pendamping telah melaporkan bukti pendampingan bantuan',
+      '#27AE60',
+      '#E0F5F1',
+    ],
+    [Status.verification, 'Menunggu Persetujuan', 'Proses verifikasi oleh admin', undefined, '#035B71', '#E4FAFD'],
+    [Status.on_process, 'Menunggu Pencairan Dana', 'Proses pencairan dana', undefined, '#035B71', '#E4FAFD'],
+    [Status.on_hold, 'Laporan Tidak Disetujui', 'Laporan reimbursement ditolak oleh Admin', undefined, '#E53935', '#FDEBEB'],
+    [Status.reimbursed, 'Dana Dicairkan', 'Proses pengembalian dana bagi Penyalur yang sudah menyalurkan', undefined, '#27AE60', '#E0F5F1'],
+    [Status.canceled, 'Dibatalkan', undefined, undefined, '#E53935', '#FDEBEB'],
+    [
+      Status.finished,
+      'Selesai Disalurkan',
+      'Proses penyaluran bantuan sudah selesai',
+      'Proses pendampingan bantuan sudah selesai',
+      '#1ABC9C',
+      '#E5F5EC',
+    ],
+    [Status.expired, 'Expired', 'Bantuan sudah expired', undefined, '#E53935', '#FDEBEB'],
+  ];
+
+  it('covers every member of the enum', () => {
+    expect(table.map(([status]) => status).sort()).toEqual(Object.values(Status).sort());
+  });
+
+  it.each(table)('%s: %j', (status, label, distributor, companion, color, background) => {
+    expect(donationStatusLabel(status)).toBe(label);
+    expect(donationStatusDescription(status, true)).toBe(distributor);
+    // One wording unless the companion has its own.
+    expect(donationStatusDescription(status, false)).toBe(companion ?? distributor);
+    expect(donationStatusColor(status)).toBe(color);
+    expect(donationStatusBackgroundColor(status)).toBe(background);
+  });
 });

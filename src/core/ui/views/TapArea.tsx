@@ -1,5 +1,5 @@
 import type { CSSProperties, KeyboardEvent, ReactElement, ReactNode } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic';
 import './tapArea.css';
 
 export interface TapAreaProps {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic';
 import { palette } from './palette';
 import './buttons.css';
 

@@ -5,7 +5,6 @@ export { TapArea, type TapAreaProps } from './TapArea';
 export { PrimaryButton, RoundedButton, type PrimaryButtonProps, type RoundedButtonProps } from './buttons';
 export { BottomActionBar, type BottomActionBarProps } from './BottomActionBar';
 export { LoadingAnimation, loadingAnimation, type LoadingAnimationProps } from './loadingAnimation';
-export { LOADING_ANIMATION_URL, loadLoadingAnimation } from './loadingAnimationData';
 export { LoadingBox, LoadMoreIndicator, WebLoadingBar } from './loadingViews';
 export {
   SkeletonBox,

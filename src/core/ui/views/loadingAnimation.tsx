@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import type { AnimationItem } from 'lottie-web';
-import { loadLoadingAnimation, loadedLoadingAnimation, type LottieDocument } from './loadingAnimationData';
+import type { LottieDocument } from './loadingAnimationData';
 import './loadingAnimation.css';
 
 export interface LoadingAnimationProps {
@@ -17,10 +17,17 @@ const FALLBACK_SIZE = 80;
 // jsdom has no layout or SVG animation: the container alone stands for the animation there.
 const canPlay = typeof navigator !== 'undefined' && !navigator.userAgent.includes('jsdom');
 
+// The player, the unzipper and the animation's data load together, apart from the first screen.
 let player: Promise<typeof import('lottie-web/build/player/lottie_light')> | undefined;
+let loaded: LottieDocument | undefined;
 function loadPlayer() {
   player ??= import('lottie-web/build/player/lottie_light');
   return player;
+}
+async function loadAnimation(): Promise<LottieDocument> {
+  const { loadLoadingAnimation } = await import('./loadingAnimationData');
+  loaded = await loadLoadingAnimation();
+  return loaded;
 }
 
 function boxStyle(width: number | undefined, height: number | undefined, doc: LottieDocument | undefined): CSSProperties {
@@ -35,14 +42,14 @@ function boxStyle(width: number | undefined, height: number | undefined, doc: Lo
 export function LoadingAnimation({ width, height }: LoadingAnimationProps): ReactElement {
   const stageRef = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>('loading');
-  const [doc, setDoc] = useState<LottieDocument | undefined>(loadedLoadingAnimation);
+  const [doc, setDoc] = useState<LottieDocument | undefined>(loaded);
 
   useEffect(() => {
     if (!canPlay) return;
     let gone = false;
     let item: AnimationItem | undefined;
     let observer: IntersectionObserver | undefined;
-    Promise.all([loadLoadingAnimation(), loadPlayer()])
+    Promise.all([loadAnimation(), loadPlayer()])
       .then(([animation, lottie]) => {
         const stage = stageRef.current;
         if (gone || !stage) return;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonProgressBar } from '@ionic/react';
+import { IonProgressBar } from '../ionic';
 import { LoadingAnimation } from './loadingAnimation';
 import './loadingViews.css';
 

@@ -1,0 +1,38 @@
+import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import * as graphql from 'graphql';
+import { startDemoServer } from '../../../../demo-server/server.mjs';
+import { settings } from '../../../app/settings';
+import { installPlatformForTests } from '../../platform';
+import { runQuery } from './run';
+
+vi.mock('graphql', async (original) => {
+  const actual = await original<typeof import('graphql')>();
+  return { ...actual, parse: vi.fn(actual.parse) };
+});
+
+let demo: Awaited<ReturnType<typeof startDemoServer>>;
+
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0, testMode: true });
+  settings.graphqlEndpoint = demo.graphqlUrl;
+});
+
+afterAll(async () => {
+  await demo.close();
+});
+
+beforeEach(async () => {
+  const fake = installPlatformForTests();
+  await fake.tokenStore.write('Bearer token-verified');
+});
+
+// A fresh parse per request left a new document behind in the long-lived cache every time.
+it('parses each document text once, however often it is run', async () => {
+  const text = '{ response: getProfile { id name } }';
+  vi.mocked(graphql.parse).mockClear();
+  for (let i = 0; i < 3; i++) await runQuery(text);
+  await runQuery('{ response: getProfile { id } }');
+  const parsedTexts = vi.mocked(graphql.parse).mock.calls.map(([source]) => source);
+  expect(parsedTexts.filter((source) => source === text)).toHaveLength(1);
+  expect(await demo.controls.sent('getProfile')).toHaveLength(4);
+});
