@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../../core/ui/ionic';
 import { Controller, type Control } from 'react-hook-form';
 import { moveFocus, type FocusTarget } from '../../../core/ui/format';
 import { DropdownChevron } from '../../../core/ui/views';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OperationFailure } from '../../../core/data/graphql/operationError';
 import {
   bankOptionsDocument,
   bankSettingsDocument,
@@ -100,7 +101,7 @@ describe('bank account screen', () => {
     expect(await inputOf('Bank')).toHaveValue('Bank Mandiri');
     expect(await inputOf('Nomor Rekening')).toHaveAttribute('maxlength', '17');
 
-    vi.mocked(runMutation).mockRejectedValueOnce(new Error(SERVER_DOWN));
+    vi.mocked(runMutation).mockRejectedValueOnce(new OperationFailure(SERVER_DOWN));
     fireEvent.click(topSheet().getByRole('button', { name: 'Simpan' }));
     await flush();
     expect(await screen.findByRole('status')).toHaveTextContent(SERVER_DOWN);
@@ -176,7 +177,7 @@ describe('bank account screen', () => {
   it('a delete the server made stays a success when the reload fails: the account leaves, the reload failure shows', async () => {
     await openScreen();
     await openMenuOf(1);
-    profileFailure = new Error(SERVER_DOWN);
+    profileFailure = new OperationFailure(SERVER_DOWN);
     fireEvent.click(topSheet().getByText('Hapus Rekening'));
     await flush();
     expect(screen.getByText('Nomor rekening berhasil dihapus')).toBeInTheDocument();
@@ -188,7 +189,7 @@ describe('bank account screen', () => {
   it('a failed delete keeps the list and shows the text; a failed list load keeps the list too', async () => {
     await openScreen();
     await openMenuOf(1);
-    vi.mocked(runMutation).mockRejectedValueOnce(new Error(SERVER_DOWN));
+    vi.mocked(runMutation).mockRejectedValueOnce(new OperationFailure(SERVER_DOWN));
     fireEvent.click(topSheet().getByText('Hapus Rekening'));
     await flush();
     expect(screen.getByRole('status')).toHaveTextContent(SERVER_DOWN);
@@ -196,7 +197,7 @@ describe('bank account screen', () => {
     expect(screen.getByText('1300 0123 4567 8')).toBeInTheDocument();
 
     clearSnackBars();
-    profileFailure = new Error('Ada masalah dengan jaringan ada!.');
+    profileFailure = new OperationFailure('Ada masalah dengan jaringan ada!.');
     fireEvent(document.querySelector('ion-refresher')!, new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } }));
     await flush();
     expect(screen.getByRole('status')).toHaveTextContent('Ada masalah dengan jaringan ada!.');

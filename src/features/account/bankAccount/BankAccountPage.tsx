@@ -10,8 +10,8 @@ import {
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+} from '../../../core/ui/ionic';
+import type { RefresherCustomEvent } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useHolder } from '../../../core/data/holders/holderScope';
 import { failureText } from '../../../core/data/holders/operations';

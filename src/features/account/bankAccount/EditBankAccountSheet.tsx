@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/ui/ionic';
 import { checkmark } from 'ionicons/icons';
 import { useForm } from 'react-hook-form';
 import { useHolder } from '../../../core/data/holders/holderScope';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OperationFailure } from '../../../core/data/graphql/operationError';
 import { bankOptionsDocument, bankSettingsDocument, createBankSettingDocument } from '../../../core/data/documents';
 import { runMutation, runQuery } from '../../../core/data/graphql/run';
 import { parseBankSetting, type BankOption, type BankSetting } from '../../../core/data/models';
@@ -118,7 +119,7 @@ describe('BankOptionPicker', () => {
   });
 
   it('a failed load shows its text and lists what the holder had, still searchable', async () => {
-    vi.mocked(runQuery).mockRejectedValue(new Error('Tidak dapat terhubung ke server.'));
+    vi.mocked(runQuery).mockRejectedValue(new OperationFailure('Tidak dapat terhubung ke server.'));
     await openPicker();
     expect(await screen.findByRole('status')).toHaveTextContent('Tidak dapat terhubung ke server.');
     expect(screen.queryAllByRole('button').filter((b) => b.classList.contains('kt-option-tile'))).toHaveLength(0);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OperationFailure } from '../../../core/data/graphql/operationError';
 import { bankSettingsDocument } from '../../../core/data/documents';
 import { runQuery } from '../../../core/data/graphql/run';
 import { UserProvider } from '../../../core/data/holders/userProvider';
@@ -43,7 +44,7 @@ describe('loadBankSettings', () => {
   it('a failure is thrown on and leaves the held accounts', async () => {
     const users = new UserProvider(new FakeAnalytics());
     users.updateBankAccounts([held]);
-    vi.mocked(runQuery).mockRejectedValue(new Error('Tidak dapat terhubung ke server.'));
+    vi.mocked(runQuery).mockRejectedValue(new OperationFailure('Tidak dapat terhubung ke server.'));
     await expect(loadBankSettings(users)).rejects.toThrow('Tidak dapat terhubung ke server.');
     expect(users.bankSettings).toEqual([held]);
   });

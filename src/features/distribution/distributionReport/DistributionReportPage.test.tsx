@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OperationFailure } from '../../../core/data/graphql/operationError';
 import { bankSettingsDocument, createReportDocument } from '../../../core/data/documents';
 import { runMutation, runQuery } from '../../../core/data/graphql/run';
 import { HolderRegistry } from '../../../core/data/holders/appHolders';
@@ -13,7 +14,7 @@ import { createNavigator, NavigatorHost, setRootNavigator } from '../../../core/
 import { installPlatformForTests } from '../../../core/platform';
 import { clearSnackBars, SnackBarHost } from '../../../core/ui/snackBar';
 import { DistributionReportPage } from './DistributionReportPage';
-import { attachReportPhoto, chooseReportPhoto, PHOTO_PROCESSING_FAILED, type PickedPhoto } from './reportPhotos';
+import { attachReportPhoto, chooseReportPhoto, PHOTO_PROCESSING_FAILED, PhotoProcessingError, type PickedPhoto } from './reportPhotos';
 import { INFAQ_THANKS_TEXT, REPORT_SENT_TEXT } from './submitReport';
 
 vi.mock('../../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
@@ -146,7 +147,7 @@ describe('the distribution report', () => {
   });
 
   it('without an account, infaq enables the send, asks first, and thanks for the infaq', async () => {
-    vi.mocked(runQuery).mockRejectedValue(new Error('Tidak dapat terhubung ke server.'));
+    vi.mocked(runQuery).mockRejectedValue(new OperationFailure('Tidak dapat terhubung ke server.'));
     await openReport(ordinaryAid);
     await fillOrdinary();
     expect(screen.getByText('Pilih Bank')).toBeInTheDocument();
@@ -170,7 +171,7 @@ describe('the distribution report', () => {
   });
 
   it('a failed send shows the text and keeps every entry', async () => {
-    vi.mocked(runMutation).mockRejectedValue(new Error('Ada masalah dengan jaringan ada!.'));
+    vi.mocked(runMutation).mockRejectedValue(new OperationFailure('Ada masalah dengan jaringan ada!.'));
     const { navigator } = await openReport(ordinaryAid);
     await screen.findByText('Bank Mandiri');
     await fillOrdinary();
@@ -208,7 +209,7 @@ describe('the distribution report', () => {
   });
 
   it('a photo that cannot be made sendable is not added, and says so', async () => {
-    vi.mocked(attachReportPhoto).mockRejectedValue(new Error(PHOTO_PROCESSING_FAILED));
+    vi.mocked(attachReportPhoto).mockRejectedValue(new PhotoProcessingError());
     await openReport(ordinaryAid);
     await addPhoto('Tambah foto serah terima');
     expect(screen.getByRole('status')).toHaveTextContent(PHOTO_PROCESSING_FAILED);

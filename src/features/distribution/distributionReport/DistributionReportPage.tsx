@@ -11,7 +11,7 @@ import {
   IonTextarea,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../../core/ui/ionic';
 import { arrowBack } from 'ionicons/icons';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { HistoryProvider } from '../../../core/data/holders/historyProvider';
@@ -34,7 +34,7 @@ import {
   type DistributionReportInput,
   type FundMethod,
 } from './reportInput';
-import { attachReportPhoto, chooseReportPhoto, ReportPhotoStrip, type ReportPhoto } from './reportPhotos';
+import { attachReportPhoto, chooseReportPhoto, PhotoProcessingError, ReportPhotoStrip, type ReportPhoto } from './reportPhotos';
 import { submitReport } from './submitReport';
 import './distributionReport.css';
 
@@ -103,7 +103,7 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
     try {
       photo = await attachReportPhoto(result);
     } catch (error) {
-      if (page.isShown()) showSnackBar(failureText(error));
+      if (page.isShown()) showSnackBar(error instanceof PhotoProcessingError ? error.message : failureText(error));
       return;
     }
     if (!page.isShown()) return;

@@ -28,6 +28,14 @@ export interface ReportPhoto {
 
 export const PHOTO_PROCESSING_FAILED = 'Foto gagal diproses. Silakan coba lagi.';
 
+/** The photo could not be made into something to send; its message is for the snack bar. */
+export class PhotoProcessingError extends Error {
+  constructor() {
+    super(PHOTO_PROCESSING_FAILED);
+    this.name = 'PhotoProcessingError';
+  }
+}
+
 let picked = 0;
 
 function pickFromGallery(): Promise<PickedPhoto | null> {
@@ -118,20 +126,21 @@ async function compressToJpeg(blob: Blob): Promise<Blob | null> {
 
 /**
  * The photo with its data URI: the compressed JPEG, else the picked image's own bytes. Throws an
- * error with `PHOTO_PROCESSING_FAILED` when neither can be had, so no photo on screen is sent empty.
+ * `PhotoProcessingError` when neither can be had, so no photo on screen is sent empty.
  */
 export async function attachReportPhoto(file: PickedPhoto): Promise<ReportPhoto> {
-  const original = await file.read().catch(() => null);
-  if (original) {
-    try {
-      const jpeg = await compressToJpeg(original);
-      if (jpeg && jpeg.size > 0) return { file, base64: await blobToDataUri(jpeg) };
-    } catch (error) {
+  try {
+    const original = await file.read();
+    const jpeg = await compressToJpeg(original).catch((error: unknown) => {
       console.log(String(error));
-    }
+      return null;
+    });
+    if (jpeg && jpeg.size > 0) return { file, base64: await blobToDataUri(jpeg) };
     if (original.type.startsWith('image/')) return { file, base64: await blobToDataUri(original) };
+  } catch (error) {
+    console.log(String(error));
   }
-  throw new Error(PHOTO_PROCESSING_FAILED);
+  throw new PhotoProcessingError();
 }
 
 export interface ReportPhotoStripProps {
