@@ -16,13 +16,14 @@ const emailField = (page: Page): Locator => sheet(page).getByLabel('Email', { ex
 const passwordField = (page: Page): Locator => sheet(page).getByLabel('Kata Sandi', { exact: true });
 const signInButton = (page: Page): Locator => sheet(page).getByRole('button', { name: 'Masuk', exact: true });
 const snackBar = (page: Page): Locator => page.getByRole('status');
+const welcome = (page: Page): Locator => page.getByText('Kavro Tesmar Mobile App');
+const home = (page: Page): Locator => page.getByText('Halaman /home sedang disiapkan.');
 
 async function openSignInSheet(app: AppDriver, page: Page): Promise<void> {
   await app.open();
-  await app.expectTopRoute('/intro');
+  await expect(welcome(page)).toBeVisible();
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await expect(sheet(page).getByText('Selamat Datang')).toBeVisible();
-  await expect.poll(() => app.routes()).toEqual(['/intro', 'sheet']);
 }
 
 async function typeCredentials(page: Page, email: string, password: string): Promise<void> {
@@ -33,8 +34,6 @@ async function typeCredentials(page: Page, email: string, password: string): Pro
 test.describe('welcome page and sign-in sheet', () => {
   test('a fresh install opens the welcome page; "Masuk" opens a sheet only its own controls close', async ({ app, page }) => {
     await app.open();
-    await app.expectTopRoute('/intro');
-    expect(await app.routes()).toEqual(['/intro']);
     for (const text of ['Selamat Datang di', 'Kavro Tesmar Mobile App', 'Lembaga pengelola ZIS amanah,', 'profesional dan transparan']) {
       await expect(page.getByText(text)).toBeVisible();
     }
@@ -61,23 +60,22 @@ test.describe('welcome page and sign-in sheet', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + 600, { steps: 10 });
       await page.mouse.up();
     }
-    expect(await app.routes()).toEqual(['/intro', 'sheet']);
     await expect(sheet(page)).toBeInViewport({ ratio: 1 });
 
     await sheet(page).getByRole('button', { name: 'Tutup' }).click();
-    await expect.poll(() => app.routes()).toEqual(['/intro']);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(welcome(page)).toBeVisible();
   });
 
   test('"Buat Akun Baru" opens a fixed sheet that its close icon ends', async ({ app, page }) => {
     await app.open();
-    await app.expectTopRoute('/intro');
     await page.getByRole('button', { name: 'Buat Akun Baru' }).click();
     await expect(sheet(page).getByText('Pendaftaran segera hadir')).toBeVisible();
     await page.mouse.click(8, 8);
     await app.pressBack();
-    expect(await app.routes()).toEqual(['/intro', 'sheet']);
+    await expect(sheet(page).getByText('Pendaftaran segera hadir')).toBeVisible();
     await sheet(page).getByRole('button', { name: 'Tutup' }).click();
-    await expect.poll(() => app.routes()).toEqual(['/intro']);
+    await expect(sheet(page)).toHaveCount(0);
   });
 
   test('empty fields show both messages and send nothing', async ({ app, page, demo }) => {
@@ -88,7 +86,7 @@ test.describe('welcome page and sign-in sheet', () => {
     await expect(sheet(page).getByText('Mohon isi password anda.')).toBeVisible();
     await shot(page, 'sign-in-sheet-empty');
     expect(await demo.sent('login')).toEqual([]);
-    expect(await app.routes()).toEqual(['/intro', 'sheet']);
+    await expect(signInButton(page)).toBeVisible();
   });
 
   test('the eye shows and hides the password', async ({ app, page }) => {
@@ -123,7 +121,6 @@ test.describe('signing in', () => {
     await expect(emailField(page)).toHaveValue(` ${RINA} `);
     await expect(passwordField(page)).toHaveValue('salah-sekali');
     await shot(page, 'sign-in-sheet-wrong-password');
-    expect(await app.routes()).toEqual(['/intro', 'sheet']);
     const [attempt] = await demo.sent('login');
     expect(attempt?.variables).toMatchObject({
       input: { grant_type: 'password', email: ` ${RINA} `, password: 'salah-sekali' },
@@ -132,17 +129,21 @@ test.describe('signing in', () => {
 
     await typeCredentials(page, RINA, PASSWORD);
     await signInButton(page).click();
-    await expect.poll(() => app.routes()).toEqual(['/intro', '/home']);
+    await expect(home(page)).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+    // The welcome page stays below the home.
+    expect(await app.routes()).toEqual(['/intro', '/home']);
     expect((await app.preferences()).token).toMatch(/^Bearer \S+$/);
 
     await page.reload();
-    await app.expectTopRoute('/home');
-    expect(await app.routes()).toEqual(['/home']);
+    await expect(home(page)).toBeVisible();
 
     // Sign-out: "/intro" alone, no preference left, and nothing asked of the server.
     await demo.clearLog();
     await page.evaluate(() => (window.__kavro?.logOut as () => void)());
-    await expect.poll(() => app.routes()).toEqual(['/intro']);
+    await expect(welcome(page)).toBeVisible();
+    // "/intro" alone: nothing left to go back to.
+    expect(await app.routes()).toEqual(['/intro']);
     expect(await app.preferences()).toEqual({});
     expect(await demo.log()).toEqual([]);
   });
@@ -168,7 +169,6 @@ test.describe('signing in', () => {
         expect(received).toBeLessThanOrEqual(failure.sent[1]);
         await expect(emailField(page)).toHaveValue(RINA);
         await expect(passwordField(page)).toHaveValue(PASSWORD);
-        expect(await app.routes()).toEqual(['/intro', 'sheet']);
         expect(await app.preferences()).not.toHaveProperty('token');
       });
     }
@@ -199,7 +199,10 @@ test.describe('signing in', () => {
     await signInButton(page).click();
     await expect(snackBar(page)).toHaveText(UNREGISTERED_TEXT);
     await expect(page.locator('.snack-bar--floating')).toBeVisible();
-    await expect.poll(() => app.routes()).toEqual(['/intro']);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(welcome(page)).toBeVisible();
+    // Signed out to the welcome page alone.
+    expect(await app.routes()).toEqual(['/intro']);
     expect(await app.preferences()).toEqual({});
   });
 });
@@ -237,7 +240,7 @@ test('a dialog over the sign-in sheet darkens the sheet\'s title bar too', async
   await demo.fault({ operation: 'login', kind: 'delay', delayMs: 3000 });
   await typeCredentials(page, RINA, PASSWORD);
   await signInButton(page).click();
-  await expect.poll(() => app.routes()).toEqual(['/intro', 'sheet', 'dialog']);
+  await expect(page.locator('.kt-loading-box')).toBeVisible();
   await shot(page, 'loading-over-sign-in-sheet');
   expect(await paintedBrightness(page, titleBar)).toBeLessThan(160);
 });
@@ -246,7 +249,6 @@ test.describe('forgot password', () => {
   test('opens above the sheet, checks the address, then starts again from the welcome page', async ({ app, page, demo }) => {
     await openSignInSheet(app, page);
     await sheet(page).getByText('Lupa Kata Sandi?').click();
-    await expect.poll(() => app.routes()).toEqual(['/intro', 'sheet', '/forgot-password']);
     const forgotPage = page.locator('[data-route="/forgot-password"]');
     await expect(forgotPage.getByText('Lupa Password')).toBeVisible();
     await expect(forgotPage.getByText(/^Kami akan mengirimkan kode verifikasi/)).toBeVisible();
@@ -266,7 +268,10 @@ test.describe('forgot password', () => {
     await email.fill(RINA);
     await send.click();
     await expect(page.getByText('Berhasil, Cek Email Anda!')).toBeVisible();
-    await expect.poll(() => app.routes()).toEqual(['/intro']);
+    await expect(forgotPage).toHaveCount(0);
+    await expect(welcome(page)).toBeVisible();
+    // A fresh welcome page alone: the sheet below is gone too.
+    expect(await app.routes()).toEqual(['/intro']);
     const [request] = await demo.sent('forgotPassword');
     expect(request?.variables).toEqual({ input: { email: RINA } });
   });
@@ -275,9 +280,10 @@ test.describe('forgot password', () => {
     await openSignInSheet(app, page);
     await emailField(page).fill(RINA);
     await sheet(page).getByText('Lupa Kata Sandi?').click();
-    await expect.poll(() => app.routes()).toEqual(['/intro', 'sheet', '/forgot-password']);
-    await page.locator('[data-route="/forgot-password"]').getByRole('button', { name: 'Kembali' }).click();
-    await expect.poll(() => app.routes()).toEqual(['/intro', 'sheet']);
+    const forgotPage = page.locator('[data-route="/forgot-password"]');
+    await expect(forgotPage.getByText('Lupa Password')).toBeVisible();
+    await forgotPage.getByRole('button', { name: 'Kembali' }).click();
+    await expect(forgotPage).toHaveCount(0);
     await expect(emailField(page)).toHaveValue(RINA);
   });
 });

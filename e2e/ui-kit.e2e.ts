@@ -5,7 +5,7 @@ import { expect, test, type AppDriver, screenshotTo } from './harness/app';
 
 async function openShowcase(app: AppDriver, page: Page): Promise<void> {
   await app.open();
-  await app.expectTopRoute('/intro');
+  await app.expectWelcomePage();
   await page.evaluate(() => (window.__kavro?.openTestPage as (name: string) => void)('ui-kit'));
   await expect(page.getByRole('button', { name: 'Dialog info' })).toBeVisible();
 }

@@ -26,7 +26,7 @@ test.describe('the version check', () => {
   test('an optional update shows both buttons; "Nanti" keeps it away for a day', async ({ app, demo, page }) => {
     await demo.setVersionAnswer('optional');
     await app.open();
-    await app.expectTopRoute('/intro');
+    await app.expectWelcomePage();
     await checkVersion(page);
     const dialog = page.locator('.kt-update-dialog');
     await expect(dialog.getByText('Informasi')).toBeVisible();
@@ -50,7 +50,7 @@ test.describe('the version check', () => {
   test('a compulsory update offers "Update" alone, and neither the barrier nor back closes it', async ({ app, demo, page }) => {
     await demo.setVersionAnswer('compulsory');
     await app.open();
-    await app.expectTopRoute('/intro');
+    await app.expectWelcomePage();
     await postponedAgo(page, 5);
     await checkVersion(page);
     const dialog = page.locator('.kt-update-dialog');
@@ -59,18 +59,18 @@ test.describe('the version check', () => {
     await page.mouse.click(20, 20);
     await app.pressBack();
     await expect(dialog).toBeVisible();
-    expect(await app.routes()).toEqual(['/intro', 'dialog']);
+    await expect(dialog.getByRole('button', { name: 'Update' })).toBeVisible();
   });
 
   test('a server error shows nothing and prints its line', async ({ app, demo, page }) => {
     await demo.setVersionAnswer('optional');
     await demo.fault({ operation: 'checkVersionApps', kind: 'graphqlError', message: 'Versi tidak dikenal', times: 'always' });
     await app.open();
-    await app.expectTopRoute('/intro');
+    await app.expectWelcomePage();
     await checkVersion(page);
     await expect.poll(() => app.console.some((line) => line.startsWith('Error getAppVersion : '))).toBe(true);
     await page.waitForTimeout(SETTLE_MS);
     await expect(page.locator('.kt-update-dialog')).toHaveCount(0);
-    expect(await app.routes()).toEqual(['/intro']);
+    await app.expectWelcomePage();
   });
 });

@@ -37,19 +37,17 @@ export class AppDriver {
     await this.page.goto(process.env.E2E_APP_URL ?? '/');
   }
 
-  /** The navigator's stack, bottom to top: route names, or the entry kind for unnamed entries. */
+  /**
+   * The navigator's stack, bottom to top: route names, or the entry kind for unnamed entries. Only for
+   * behaviour about the stack itself; otherwise assert on what the user sees.
+   */
   async routes(): Promise<string[]> {
     return this.page.evaluate(() => (window.__kavro?.routes as (() => string[]) | undefined)?.() ?? []);
   }
 
-  /** The route name of the top page entry. */
-  async topRoute(): Promise<string | null> {
-    const routes = await this.routes();
-    return routes.filter((r) => r !== 'sheet' && r !== 'dialog' && r !== 'page' && r !== 'modalPage').at(-1) ?? null;
-  }
-
-  async expectTopRoute(name: string): Promise<void> {
-    await expect.poll(() => this.topRoute()).toBe(name);
+  /** The welcome page as the user sees it, once the start is over. */
+  async expectWelcomePage(): Promise<void> {
+    await expect(this.page.getByText('Kavro Tesmar Mobile App')).toBeVisible();
   }
 
   async pressBack(): Promise<void> {

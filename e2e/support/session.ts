@@ -9,13 +9,13 @@ export const SERVER_TEXT = 'Tidak dapat terhubung ke server.';
 /** Signs in through the welcome page's sheet and waits for the home. */
 export async function signInAsRina(app: AppDriver, page: Page): Promise<void> {
   await app.open();
-  await app.expectTopRoute('/intro');
+  await app.expectWelcomePage();
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   const sheet = page.locator('.nav-sheet');
   await sheet.getByLabel('Email', { exact: true }).fill(RINA);
   await sheet.getByLabel('Kata Sandi', { exact: true }).fill(PASSWORD);
   await sheet.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await expect.poll(() => app.routes()).toEqual(['/intro', '/home']);
+  await expect(page.getByText('Halaman /home sedang disiapkan.')).toBeVisible();
 }
 
 /** The sheet or dialog on top. */

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { expect, it, vi } from 'vitest';
 import { createNavigator, NavigatorHost } from '../core/navigation';
-import { installPlatformForTests } from '../core/platform';
+import { installPlatformForTests } from '../core/platform/testing';
 import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
 
 function Form() {
@@ -17,7 +17,7 @@ it('a page that fails to render takes down only its own entry (the one below sta
   const fake = installPlatformForTests();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const navigator = createNavigator({ resolve: () => ({ kind: 'page', element: createElement(Form) }), animated: false });
-  navigator.replaceAll('/form');
+  navigator.replaceAll('/profile');
   render(<NavigatorHost navigator={navigator} entryBoundary={FrameworkErrorBoundary} />);
   const field = await screen.findByLabelText<HTMLInputElement>('Nama');
   await act(async () => {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakePlatform } from '../core/platform';
+import type { FakePlatform } from '../core/platform/testing';
 
 const order = vi.hoisted(() => [] as string[]);
 // The cache box's opening, held until the test lets it finish (or fail).
@@ -24,7 +24,7 @@ let fake: FakePlatform;
 // Each case starts from fresh modules: the start keeps its root and navigator for the process.
 async function freshStart(token: string | null = null) {
   vi.resetModules();
-  const { installPlatformForTests } = await import('../core/platform');
+  const { installPlatformForTests } = await import('../core/platform/testing');
   fake = installPlatformForTests();
   fake.tokenStore.token = token;
   const step = (name: string) => () => {

@@ -92,7 +92,7 @@ async function showFirstScreen(data: Promise<DataLayer>, deciding: Promise<Start
   }
   // Read straight from the build's env so production builds drop the test pages entirely; they are
   // there with the navigator's own test hooks, as e2e journeys open them once the first page shows.
-  const testPages = import.meta.env.VITE_E2E === '1' ? await import('./testPages') : undefined;
+  const testPages = import.meta.env.VITE_E2E === '1' ? await import('./e2ePages/installTestPages') : undefined;
   const nav = rootNavigatorOnce(start);
   testPages?.installTestPages(nav);
   const client = data.then((layer) => layer.client);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBox } from '../core/data/graphql/cacheBox';
 import { sharedGraphQLCache } from '../core/data/graphql/sharedCache';
-import { installPlatformForTests, type FakePlatform } from '../core/platform';
+import { installPlatformForTests, type FakePlatform } from '../core/platform/testing';
 
 const box = vi.hoisted(() => ({ current: null as MemoryBox | null }));
 

@@ -1,4 +1,5 @@
-import { createGraphQLClient, type GraphQLClientHolder } from '../core/data/graphql/client';
+import { createGraphQLClient, installGraphQLErrorWatcher, type GraphQLClientHolder } from '../core/data/graphql/client';
+import { checkInactiveAccountErrors } from '../core/data/session/inactiveAccount';
 import { openGraphQLCacheStore, resetGraphQLCacheStore } from '../core/data/graphql/sharedCache';
 import { appHolders, type HolderRegistry } from '../core/data/holders/appHolders';
 import { platform } from '../core/platform';
@@ -21,6 +22,8 @@ export async function startDataLayer(): Promise<DataLayer> {
   await openGraphQLCacheStore();
   const token = await platform.tokenStore.read().catch(() => undefined);
   if (token === null) await resetGraphQLCacheStore().catch(reportUncaughtError);
+  // The client reports answers with errors; whether they end the session is the sign-out's call.
+  installGraphQLErrorWatcher(checkInactiveAccountErrors);
   installUpdateDialog();
   return { client: createGraphQLClient(), holders: appHolders };
 }

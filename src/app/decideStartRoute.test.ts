@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatformForTests, type FakePlatform } from '../core/platform';
+import { installPlatformForTests, type FakePlatform } from '../core/platform/testing';
 import { decideStartRoute } from './decideStartRoute';
 
 let fake: FakePlatform;

@@ -1,5 +1,5 @@
 import { platform } from '../core/platform';
-import type { HomeShellArguments } from './routeArguments';
+import type { HomeShellArguments } from '../core/routes';
 
 export interface StartRoute {
   name: '/intro' | '/home';

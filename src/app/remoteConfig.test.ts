@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatformForTests, type FakeRemoteConfig } from '../core/platform';
+import { installPlatformForTests, type FakeRemoteConfig } from '../core/platform/testing';
 import { getRemoteConfigService, initRemoteConfig, REMOTE_CONFIG_START_WAIT_MS } from './remoteConfig';
 
 // The service is made once per process, over the platform of that moment.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createNavigator } from '../core/navigation';
 import { generateRoute, routeNames } from './routes';
 
 const tableOrder = [
@@ -29,5 +30,23 @@ describe('generateRoute', () => {
     '/donations/details', '/camera/Selfie', ' /home', '/home ', '', '/unknown',
   ])('%j yields no route', (name) => {
     expect(generateRoute({ name })).toBeNull();
+  });
+});
+
+describe('the route map', () => {
+  it('types what is pushed: a wrong name or record does not compile', () => {
+    const pushed: unknown[] = [];
+    const navigator = createNavigator({ resolve: (name, args) => (pushed.push([name, args]), null) });
+    // @ts-expect-error a name outside the table
+    void navigator.push('/donation/detail');
+    // @ts-expect-error a record of another route
+    void navigator.push('/donations/detail', { tabIndex: 0 });
+    // @ts-expect-error a required record left out
+    void navigator.replaceAll('/home');
+    void navigator.push('/proposal/preparation');
+    void navigator.push('/donations/detail', {
+      donationId: '7', sourceKey: 'activity', asProposer: false, asDistributor: true,
+    });
+    expect(pushed).toHaveLength(5);
   });
 });

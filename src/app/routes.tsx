@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import type { RouteKind, RouteSpec } from '../core/navigation';
-import { IntroPage } from '../features/account/IntroPage';
-import type { Donation } from '../core/data/models';
+import type { RouteArguments, RouteMap, RouteName } from '../core/routes';
+import { IntroPage } from '../features/account/intro/IntroPage';
 import { lazyPage } from './lazyPage';
-import type { RouteArguments } from './routeArguments';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
 
@@ -12,13 +11,17 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
-interface RouteRow {
-  name: string;
+interface RouteRow<N extends RouteName> {
   kind: RouteKind;
-  build: (args: unknown) => ReactElement;
+  build: (args: RouteMap[N]) => ReactElement;
 }
 
-const ForgotPasswordPage = lazyPage(() => import('../features/account/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
+type RouteTable = { readonly [N in RouteName]: RouteRow<N> };
+
+const ForgotPasswordPage = lazyPage(() => import('../features/account/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
+
+const page = <N extends RouteName>(build: RouteRow<N>['build']): RouteRow<N> => ({ kind: 'page', build });
+const modalPage = <N extends RouteName>(build: RouteRow<N>['build']): RouteRow<N> => ({ kind: 'modalPage', build });
 
 const BankAccountPage = lazyPage(() => import('../features/account/bankAccount/BankAccountPage').then((m) => m.BankAccountPage));
 
@@ -26,49 +29,65 @@ const DistributionReportPage = lazyPage(() =>
   import('../features/distribution/distributionReport/DistributionReportPage').then((m) => m.DistributionReportPage),
 );
 
-const placeholder = (name: string) => (args: unknown) => <RoutePlaceholder name={name} args={args} />;
+/**
+ * The pages behind a `RouteArguments` holder receive its payload, not the holder. A name from
+ * outside may come without one: the page then gets none rather than the route failing.
+ */
+const payload =
+  <T,>(build: (data: T | null) => ReactElement) =>
+  (args: RouteArguments<T> | undefined) =>
+    build(args?.data ?? null);
 
-// Compared in this order, by exact whole-name equality.
-const routeTable: readonly RouteRow[] = [
-  { name: '/', kind: 'page', build: () => <SplashPage /> },
-  { name: '/home', kind: 'page', build: placeholder('/home') },
-  { name: '/coming-soon', kind: 'page', build: placeholder('/coming-soon') },
-  { name: '/intro', kind: 'page', build: () => <IntroPage /> },
-  { name: '/forgot-password', kind: 'page', build: () => <ForgotPasswordPage /> },
-  { name: '/histories', kind: 'page', build: placeholder('/histories') },
-  { name: '/proposal/preparation', kind: 'modalPage', build: placeholder('/proposal/preparation') },
-  { name: '/proposal/create', kind: 'page', build: placeholder('/proposal/create') },
-  { name: '/donations', kind: 'page', build: placeholder('/donations') },
-  { name: '/donations/detail', kind: 'page', build: placeholder('/donations/detail') },
-  { name: '/donations/detail/report', kind: 'page', build: (args) => <DistributionReportPage donation={(args as RouteArguments<Donation> | undefined)?.data ?? null} /> },
-  { name: '/profile', kind: 'page', build: placeholder('/profile') },
-  { name: '/profile/change-password', kind: 'page', build: placeholder('/profile/change-password') },
-  { name: '/profile/bankAccount', kind: 'page', build: () => <BankAccountPage /> },
-  { name: '/profile/edit', kind: 'page', build: placeholder('/profile/edit') },
-  { name: '/profile/distribution-limit', kind: 'page', build: placeholder('/profile/distribution-limit') },
-  { name: '/profile/term-condition', kind: 'page', build: placeholder('/profile/term-condition') },
-  { name: '/profile/help', kind: 'page', build: placeholder('/profile/help') },
-  { name: '/profile/help/list', kind: 'page', build: placeholder('/profile/help/list') },
-  { name: '/profile/help/list/detail', kind: 'page', build: placeholder('/profile/help/list/detail') },
-  { name: '/photos', kind: 'page', build: placeholder('/photos') },
-  { name: '/photo', kind: 'page', build: placeholder('/photo') },
-  { name: '/crowdfunding', kind: 'page', build: placeholder('/crowdfunding') },
-  { name: '/news', kind: 'page', build: placeholder('/news') },
-  { name: '/news/detail', kind: 'page', build: placeholder('/news/detail') },
-  { name: '/camera', kind: 'modalPage', build: placeholder('/camera') },
-  { name: '/camera/identity', kind: 'modalPage', build: placeholder('/camera/identity') },
-  { name: '/camera/selfie', kind: 'modalPage', build: placeholder('/camera/selfie') },
-  { name: '/notification/detail', kind: 'page', build: placeholder('/notification/detail') },
-];
+const placeholder = (name: RouteName) => (args: unknown) => <RoutePlaceholder name={name} args={args} />;
 
-export const routeNames: readonly string[] = routeTable.map((row) => row.name);
+// Compared by exact whole-name equality; the keys keep the table's order.
+const routeTable: RouteTable = {
+  '/': page(() => <SplashPage />),
+  '/home': page(placeholder('/home')),
+  '/coming-soon': page(placeholder('/coming-soon')),
+  '/intro': page(() => <IntroPage />),
+  '/forgot-password': page(() => <ForgotPasswordPage />),
+  '/histories': page(placeholder('/histories')),
+  '/proposal/preparation': modalPage(placeholder('/proposal/preparation')),
+  '/proposal/create': page(placeholder('/proposal/create')),
+  '/donations': page(placeholder('/donations')),
+  '/donations/detail': page(placeholder('/donations/detail')),
+  '/donations/detail/report': page(payload((donation) => <DistributionReportPage donation={donation} />)),
+  '/profile': page(placeholder('/profile')),
+  '/profile/change-password': page(placeholder('/profile/change-password')),
+  '/profile/bankAccount': page(() => <BankAccountPage />),
+  '/profile/edit': page(placeholder('/profile/edit')),
+  '/profile/distribution-limit': page(payload(placeholder('/profile/distribution-limit'))),
+  '/profile/term-condition': page(placeholder('/profile/term-condition')),
+  '/profile/help': page(placeholder('/profile/help')),
+  '/profile/help/list': page(payload(placeholder('/profile/help/list'))),
+  '/profile/help/list/detail': page(payload(placeholder('/profile/help/list/detail'))),
+  '/photos': page(placeholder('/photos')),
+  '/photo': page(placeholder('/photo')),
+  '/crowdfunding': page(placeholder('/crowdfunding')),
+  '/news': page(placeholder('/news')),
+  '/news/detail': page(placeholder('/news/detail')),
+  '/camera': modalPage(placeholder('/camera')),
+  '/camera/identity': modalPage(placeholder('/camera/identity')),
+  '/camera/selfie': modalPage(placeholder('/camera/selfie')),
+  '/notification/detail': page(placeholder('/notification/detail')),
+};
+
+export const routeNames = Object.keys(routeTable) as readonly RouteName[];
+
+/** True for a name of the table: exact, case-sensitive, whole-name equality. */
+export function isRouteName(name: string): name is RouteName {
+  return Object.hasOwn(routeTable, name);
+}
 
 /**
- * The route table. The route carries no analytics name: pages get their input only through
- * what is passed to them.
+ * The route table. Names that come from outside (app links, push messages) are looked up as
+ * given: an unknown one yields null. The route carries no analytics name: pages get their input
+ * only through what is passed to them.
  */
 export function generateRoute(settings: RouteSettings): RouteSpec | null {
-  const row = routeTable.find((candidate) => candidate.name === settings.name);
-  if (!row) return null;
-  return { kind: row.kind, element: row.build(settings.arguments) };
+  if (!isRouteName(settings.name)) return null;
+  const row = routeTable[settings.name] as RouteRow<RouteName>;
+  // The typed push made sure the record fits the name.
+  return { kind: row.kind, element: row.build(settings.arguments as never) };
 }

@@ -6,6 +6,9 @@ import { createNavigator } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
 import type { Navigator, RouteSpec } from './types';
 
+// Any name goes: these tests exercise the stack, not the app's routes.
+type TestRoutes = Record<string, unknown>;
+
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
   return (
@@ -27,7 +30,7 @@ function PopButton({ value }: { value: string }) {
 function PushButton({ name }: { name: string }) {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => void navigator.push(name)}>
+    <button type="button" onClick={() => void (navigator as unknown as Navigator<TestRoutes>).push(name)}>
       open {name}
     </button>
   );
@@ -60,7 +63,7 @@ const pages: Record<string, RouteSpec> = {
 };
 
 function mount(o: { animated?: boolean } = {}) {
-  const navigator = createNavigator({ resolve: (name) => pages[name] ?? null, animated: o.animated ?? false });
+  const navigator = createNavigator<TestRoutes>({ resolve: (name) => pages[name] ?? null, animated: o.animated ?? false });
   navigator.replaceAll('/');
   const view = render(
     <StrictMode>
@@ -73,9 +76,9 @@ function mount(o: { animated?: boolean } = {}) {
 const layers = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.nav-layer')];
 const describeLayers = (container: HTMLElement) =>
   layers(container).map((l) => `${l.dataset.route ?? l.dataset.entryKind}${l.hasAttribute('inert') ? ' (inert)' : ''}`);
-const back = (navigator: Navigator) => act(() => navigator.maybePop());
+const back = (navigator: Navigator<TestRoutes>) => act(() => navigator.maybePop());
 
-function openSheet(navigator: Navigator, element = <p>sheet</p>, o: { barrierDismissible?: boolean; enableDrag?: boolean } = {}) {
+function openSheet(navigator: Navigator<TestRoutes>, element = <p>sheet</p>, o: { barrierDismissible?: boolean; enableDrag?: boolean } = {}) {
   let opened: ReturnType<Navigator['pushOverlay']> | undefined;
   act(() => {
     opened = navigator.pushOverlay({
@@ -94,7 +97,7 @@ describe('NavigatorHost', () => {
     const { navigator } = mount();
     let result: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
-      result = navigator.push<string>('/a');
+      result = navigator.push<string, string>('/a');
     });
     fireEvent.click(screen.getByText('pop from a'));
     await expect(result).resolves.toBe('from a');

@@ -10,7 +10,7 @@ import {
 import { EntryContext, NavigatorContext } from './context';
 import { internalsOf, type Layer, type NavigatorInternals } from './navigator';
 import { useSheetDrag } from './sheetDrag';
-import type { Navigator } from './types';
+import type { Navigator, RouteMapShape } from './types';
 import './navigator.css';
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -143,7 +143,8 @@ const LayerView = memo(function LayerView({ layer, internals, active, covered, u
 
 /** Draws the navigator's stack: one absolutely positioned layer per entry, the top one last. */
 export interface NavigatorHostProps {
-  navigator: Navigator;
+  /** The app's navigator; tests may host one over a route map of their own. */
+  navigator: Navigator<RouteMapShape>;
   /** Wraps each entry, so a view that fails to render takes down only its own entry. */
   entryBoundary?: ComponentType<{ children: ReactNode }>;
 }

@@ -1,15 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeBackButtonSource } from '../platform/backButtonFake';
+import { createFakeBackButtonSource } from '../platform/testing';
 import { pressBack, setBackButtonSource } from '../platform/backButton';
 import { installBackKey } from './backKey';
 import { createNavigator, internalsOf } from './navigator';
+
+// Any name goes: these tests exercise the stack, not the app's routes.
+type TestRoutes = Record<string, unknown>;
 
 const uninstalls: (() => void)[] = [];
 
 function setup() {
   const source = createFakeBackButtonSource();
   setBackButtonSource(source);
-  const navigator = createNavigator({ resolve: (name) => ({ kind: 'page', element: <p>{name}</p> }), animated: false });
+  const navigator = createNavigator<TestRoutes>({ resolve: (name) => ({ kind: 'page', element: <p>{name}</p> }), animated: false });
   navigator.replaceAll('/home');
   const onRootBack = vi.fn();
   const uninstall = installBackKey(navigator, { onRootBack });

@@ -6,7 +6,10 @@ export type {
   Navigator,
   NavigatorObserver,
   OverlayOptions,
+  RouteArgs,
   RouteKind,
+  RouteMapShape,
+  RouteNameOf,
   RouteResolver,
   RouteSpec,
 } from './types';
@@ -15,3 +18,4 @@ export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
 export { useEntry, useNavigator, usePageStorage } from './context';
 export { rootNavigator, setRootNavigator, getRootNavigator } from './rootNavigator';
 export { installBackKey, type BackKeyOptions } from './backKey';
+export { whileShown } from './whileShown';

@@ -2,21 +2,24 @@ import { describe, expect, it, vi } from 'vitest';
 import { createNavigator, internalsOf } from './navigator';
 import type { EntryHandle, Navigator, NavigatorObserver, RouteSpec } from './types';
 
+// Any name goes: these tests exercise the stack, not the app's routes.
+type TestRoutes = Record<string, unknown>;
+
 const known = ['/', '/a', '/b', '/c', '/m'];
 
 function setup(o: { animated?: boolean; observers?: NavigatorObserver[] } = {}) {
   const resolve = vi.fn((name: string): RouteSpec | null =>
     known.includes(name) ? { kind: name === '/m' ? 'modalPage' : 'page', element: <p>{name}</p> } : null,
   );
-  const nav = createNavigator({ resolve, animated: o.animated ?? false, ...(o.observers && { observers: o.observers }) });
+  const nav = createNavigator<TestRoutes>({ resolve, animated: o.animated ?? false, ...(o.observers && { observers: o.observers }) });
   nav.replaceAll('/');
   return { nav, resolve };
 }
 
-const routes = (nav: Navigator) => nav.entries().map((e) => e.routeName ?? e.kind);
+const routes = (nav: Navigator<TestRoutes>) => nav.entries().map((e) => e.routeName ?? e.kind);
 
 /** The handle of the top entry, as a view inside it would get from useEntry. */
-function topHandle(nav: Navigator): EntryHandle {
+function topHandle(nav: Navigator<TestRoutes>): EntryHandle {
   const layers = internalsOf(nav).layers();
   const handle = layers.filter((l) => l.phase === 'shown' || l.phase === 'entering').at(-1)?.entry.handle;
   if (!handle) throw new Error('empty stack');
@@ -26,11 +29,11 @@ function topHandle(nav: Navigator): EntryHandle {
 describe('navigator stack', () => {
   it('resolves a push with the value the page is popped with, and with undefined on back', async () => {
     const { nav } = setup();
-    const picked = nav.push<string>('/a');
+    const picked = nav.push<string, string>('/a');
     topHandle(nav).pop('chosen');
     await expect(picked).resolves.toBe('chosen');
 
-    const backed = nav.push<string>('/b');
+    const backed = nav.push<string, string>('/b');
     await expect(nav.maybePop()).resolves.toBe(true);
     await expect(backed).resolves.toBeUndefined();
     expect(routes(nav)).toEqual(['/']);
@@ -45,9 +48,9 @@ describe('navigator stack', () => {
   });
 
   it.each([
-    ['push', (nav: Navigator) => nav.push('/nope')],
-    ['replace', (nav: Navigator) => nav.replace('/nope')],
-    ['replaceAll', (nav: Navigator) => (nav.replaceAll('/A'), Promise.resolve(undefined))],
+    ['push', (nav: Navigator<TestRoutes>) => nav.push('/nope')],
+    ['replace', (nav: Navigator<TestRoutes>) => nav.replace('/nope')],
+    ['replaceAll', (nav: Navigator<TestRoutes>) => (nav.replaceAll('/A'), Promise.resolve(undefined))],
   ])('%s of an unknown name resolves undefined and changes nothing', async (_name, act) => {
     const { nav } = setup();
     void nav.push('/a');
@@ -65,7 +68,7 @@ describe('navigator stack', () => {
   it('replace swaps the top entry and resolves the replaced one with the given result', async () => {
     const { nav } = setup();
     const first = nav.push('/a');
-    const second = nav.replace<number>('/b', undefined, 'done');
+    const second = nav.replace<string, number>('/b', undefined, 'done');
     await expect(first).resolves.toBe('done');
     expect(routes(nav)).toEqual(['/', '/b']);
     topHandle(nav).pop(5);

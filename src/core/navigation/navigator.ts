@@ -8,9 +8,11 @@ import type {
   NavigatorObserver,
   OverlayOptions,
   RouteKind,
+  RouteMapShape,
   RouteResolver,
   RouteSpec,
 } from './types';
+import type { RouteMap } from '../routes';
 
 export interface OverlaySettings {
   barrierDismissible: boolean;
@@ -63,9 +65,9 @@ interface LiveEntry extends EntryRecord {
   settle(value: unknown): void;
 }
 
-const internalsByNavigator = new WeakMap<Navigator, NavigatorInternals>();
+const internalsByNavigator = new WeakMap<object, NavigatorInternals>();
 
-export function internalsOf(navigator: Navigator): NavigatorInternals {
+export function internalsOf(navigator: object): NavigatorInternals {
   const internals = internalsByNavigator.get(navigator);
   if (!internals) throw new Error('This navigator was not made by createNavigator');
   return internals;
@@ -79,7 +81,7 @@ function motionAllowed(): boolean {
 
 let nextEntryId = 1;
 
-export function createNavigator(options: NavigatorOptions): Navigator {
+export function createNavigator<M extends RouteMapShape = RouteMap>(options: NavigatorOptions): Navigator<M> {
   const animated = options.animated ?? motionAllowed();
   const observers = options.observers ?? [];
   const listeners = new Set<() => void>();
@@ -194,7 +196,8 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     return options.resolve(name, args);
   }
 
-  const navigator: Navigator = {
+  // Names and records are checked where they are pushed; here they are plain values.
+  const navigator = {
     push<T>(name: string, args?: unknown) {
       const spec = resolveRoute(name, args);
       if (!spec) return Promise.resolve(undefined);
@@ -229,7 +232,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       changed();
     },
 
-    removeUntil(predicate) {
+    removeUntil(predicate: (entry: EntryInfo) => boolean) {
       let first = true;
       for (let current = top(); current && stack.length > 1 && !predicate(current.info); current = top()) {
         const entry = current;
@@ -278,7 +281,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
 
     canPop: () => stack.length > 1,
     entries: () => infos,
-    subscribe(listener) {
+    subscribe(listener: () => void) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
@@ -287,7 +290,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   internalsByNavigator.set(navigator, {
     animated,
     layers: () => layers,
-    subscribe: (listener) => navigator.subscribe(listener),
+    subscribe: (listener: () => void) => navigator.subscribe(listener),
     finishEnter: (id) => {
       if (!layers.some((l) => l.entry.info.id === id && l.phase === 'entering')) return;
       layers = layers.map((l) => (l.entry.info.id === id && l.phase === 'entering' ? { entry: l.entry, phase: 'shown' } : l));

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { RouteMap } from '../routes';
 
 /** The two kinds of page route: a plain page, and one that reacts to a modal sheet opened above it. */
 export type RouteKind = 'page' | 'modalPage';
@@ -50,14 +51,27 @@ export interface NavigatorObserver {
   didRemove?(entry: EntryInfo): void;
 }
 
-export interface Navigator {
+/** A map from route names to the record each route's pusher passes. */
+export type RouteMapShape = object;
+
+/** What follows the name: the route's record, which may be left out where `undefined` is allowed. */
+export type RouteArgs<M, N extends keyof M> = undefined extends M[N] ? [args?: M[N]] : [args: M[N]];
+
+type ReplaceArgs<M, N extends keyof M> = undefined extends M[N]
+  ? [args?: M[N], result?: unknown]
+  : [args: M[N], result?: unknown];
+
+export type RouteNameOf<M> = keyof M & string;
+
+/** The stack of pages, sheets and dialogs; route names and their records are typed by `M`. */
+export interface Navigator<M extends RouteMapShape = RouteMap> {
   /** Pushes the named route; resolves with the value it is popped with. No such route: resolves undefined, nothing is pushed. */
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  push<N extends RouteNameOf<M>, T = unknown>(name: N, ...args: RouteArgs<M, N>): Promise<T | undefined>;
   pushPage<T = unknown>(page: ReactElement, kind?: RouteKind): Promise<T | undefined>;
   /** Replaces the top entry; the replaced entry's push resolves with `result`. No such route: nothing changes. */
-  replace<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined>;
+  replace<N extends RouteNameOf<M>, T = unknown>(name: N, ...rest: ReplaceArgs<M, N>): Promise<T | undefined>;
   /** The stack becomes this one entry; every removed entry's push resolves undefined. No such route: nothing changes. */
-  replaceAll(name: string, args?: unknown): void;
+  replaceAll<N extends RouteNameOf<M>>(name: N, ...args: RouteArgs<M, N>): void;
   /** Pops entries from the top until `predicate` holds for the top one; the root entry always stays. */
   removeUntil(predicate: (entry: EntryInfo) => boolean): void;
   pushOverlay<T = unknown>(options: OverlayOptions): { entry: EntryHandle; result: Promise<T | undefined> };

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { lazyModule } from './lazyModule';
 import { standInLog } from './standIn';
 

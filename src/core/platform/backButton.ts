@@ -1,11 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { nativeBackButtonSource } from './backButtonNative';
 import { createWebBackButtonSource } from './backButtonWeb';
+import type { BackButtonSource } from './backButtonSource';
 
-/** Where back presses come from: Android's back key, or the browser's back in the web build. */
-export interface BackButtonSource {
-  listen(onBack: () => void): () => void;
-}
+export type { BackButtonSource } from './backButtonSource';
 
 const handlers = new Set<() => void>();
 let chosen: BackButtonSource | null = null;

@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { BackButtonSource } from './backButton';
+import type { BackButtonSource } from './backButtonSource';
 
 /** Android's back key. While a listener is registered the system no longer closes the app by itself. */
 export const nativeBackButtonSource: BackButtonSource = {

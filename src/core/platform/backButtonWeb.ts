@@ -1,4 +1,4 @@
-import type { BackButtonSource } from './backButton';
+import type { BackButtonSource } from './backButtonSource';
 
 const MARK = 'kavroBackTrap';
 

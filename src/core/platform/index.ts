@@ -7,7 +7,7 @@ export type { Orientation } from './orientation';
 export type { Preferences } from './preferences';
 export { REMOTE_CONFIG_UNAVAILABLE, type RemoteConfig, type RemoteConfigSettings } from './remoteConfig';
 export type { SystemBars } from './systemBars';
-export { createNativeUrlLauncher, createWebUrlLauncher, FakeUrlLauncher, installUrlLauncherForTests, urlLauncher, type UrlLauncher, type UrlLaunchMode } from './urlLauncher';
+export { createNativeUrlLauncher, createWebUrlLauncher, urlLauncher, type UrlLauncher, type UrlLaunchMode } from './urlLauncher';
 export { TOKEN_KEY, type TokenStore } from './tokenStore';
 export { createNativePlatform, createWebPlatform, platform, type Platform } from './platform';
 export {
@@ -19,20 +19,3 @@ export {
   type PlatformEventKind,
   type TestHookFunction,
 } from './testHook';
-export {
-  createFakePlatform,
-  installPlatformForTests,
-  FakeAnalytics,
-  FakeAppInfo,
-  FakeCrashReporter,
-  FakeFirebaseAuth,
-  FakeFirebaseCore,
-  FakeOrientation,
-  FakePreferences,
-  FakeRemoteConfig,
-  FakeSystemBars,
-  FakeTokenStore,
-  type FakePlatform,
-  type RecordedCall,
-  type RecordedCrash,
-} from './fakes';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { settings } from '../../app/settings';
+import { setSettingsForTests } from '../testing/settings';
 import { installTestHook, recordPlatformEvent, registerTestHook } from './testHook';
 
 afterEach(() => {
-  settings.e2e = false;
+  setSettingsForTests({ e2e: false });
   delete window.__kavro;
 });
 
@@ -17,7 +17,7 @@ describe('the e2e test hook', () => {
   });
 
   it('records events in order and exposes registered functions in e2e builds', () => {
-    settings.e2e = true;
+    setSettingsForTests({ e2e: true });
     recordPlatformEvent('launch', { url: 'tel:0211234' });
     recordPlatformEvent('share', { text: 'Bantuan' });
     let pressed = 0;
@@ -33,7 +33,7 @@ describe('the e2e test hook', () => {
   });
 
   it('an old unregister does not remove a newer registration of the same name', () => {
-    settings.e2e = true;
+    setSettingsForTests({ e2e: true });
     const first = registerTestHook('emitPush', () => 1);
     const second = () => 2;
     registerTestHook('emitPush', second);
@@ -42,7 +42,7 @@ describe('the e2e test hook', () => {
   });
 
   it('keeps "events" for itself', () => {
-    settings.e2e = true;
+    setSettingsForTests({ e2e: true });
     expect(() => registerTestHook('events', () => undefined)).toThrow('reserved');
   });
 });

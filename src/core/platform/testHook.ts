@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 
 export type PlatformEventKind = 'crash' | 'analytics' | 'orientation' | 'launch' | 'share' | 'log';
 

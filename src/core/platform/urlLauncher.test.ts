@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../app/settings';
+import { setSettingsForTests } from '../testing/settings';
 import { createNativeUrlLauncher, createWebUrlLauncher } from './urlLauncher';
 
 afterEach(() => {
-  settings.e2e = false;
+  setSettingsForTests({ e2e: false });
   delete window.__kavro;
 });
 
@@ -12,7 +12,7 @@ describe('the URL launcher', () => {
     ['web: a new tab without a way back into the app', createWebUrlLauncher, ['_blank', 'noopener']],
     ['native: handed to the system', createNativeUrlLauncher, ['_system']],
   ])('%s, recorded for the e2e tests', async (_case, create, target) => {
-    settings.e2e = true;
+    setSettingsForTests({ e2e: true });
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const url = 'https://play.google.com/store/apps/details?id=id.kavrotesmar.mobile';
     await expect(create().open(url, 'default')).resolves.toBe(true);

@@ -33,17 +33,6 @@ export function createWebUrlLauncher(): UrlLauncher {
   return { open: (url) => launch(url, () => window.open(url, '_blank', 'noopener')) };
 }
 
-export class FakeUrlLauncher implements UrlLauncher {
-  readonly opened: { url: string; mode: UrlLaunchMode }[] = [];
-  /** What open answers with. */
-  result = true;
-
-  open(url: string, mode: UrlLaunchMode): Promise<boolean> {
-    this.opened.push({ url, mode });
-    return Promise.resolve(this.result);
-  }
-}
-
 let current: UrlLauncher = Capacitor.isNativePlatform() ? createNativeUrlLauncher() : createWebUrlLauncher();
 
 /** The app's launcher; tests swap what stands behind it. */
@@ -51,10 +40,7 @@ export const urlLauncher: UrlLauncher = {
   open: (url, mode) => current.open(url, mode),
 };
 
-/** Puts a fake (or the given launcher) behind `urlLauncher` and returns it. */
-export function installUrlLauncherForTests(): FakeUrlLauncher;
-export function installUrlLauncherForTests<T extends UrlLauncher>(launcher: T): T;
-export function installUrlLauncherForTests(launcher: UrlLauncher = new FakeUrlLauncher()): UrlLauncher {
+/** The seam of the tests' installer (platform/testing); nothing else calls it. */
+export function swapUrlLauncher(launcher: UrlLauncher): void {
   current = launcher;
-  return launcher;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
+import { setSettingsForTests } from '../testing/settings';
 import { createWebPlatform, type Platform } from './platform';
 import { REMOTE_CONFIG_UNAVAILABLE } from './remoteConfig';
 
@@ -15,7 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  settings.e2e = false;
+  setSettingsForTests({ e2e: false });
   delete window.__kavro;
 });
 
@@ -77,7 +78,7 @@ describe('web stand-ins', () => {
   });
 
   it('crashlytics prints each non-fatal report and, in e2e builds, records it', async () => {
-    settings.e2e = true;
+    setSettingsForTests({ e2e: true });
     await web.crashlytics.setCollectionEnabled(true);
     await web.crashlytics.recordError(new TypeError('tombol rusak'), 'stack', '');
     await web.crashlytics.log('camera ready');
@@ -105,7 +106,7 @@ describe('web stand-ins', () => {
   });
 
   it('the orientation request resolves and is recorded in e2e builds', async () => {
-    settings.e2e = true;
+    setSettingsForTests({ e2e: true });
     await web.orientation.lockPortrait();
     expect(window.__kavro?.events).toEqual([{ kind: 'orientation', detail: { orientation: 'portrait-primary' } }]);
   });

@@ -1,10 +1,10 @@
-export { IntroPage } from './IntroPage';
-export { LoginSheet } from './LoginSheet';
-export { ForgotPasswordPage } from './ForgotPasswordPage';
-export { openLoginSheet } from './openLoginSheet';
-export { openRegisterSheet } from './openRegisterSheet';
-export { submitLogin, type LoginFormValues, type LoginScope } from './submitLogin';
-export { submitForgotPassword, RESET_MAIL_SENT_TEXT, type ForgotPasswordScope } from './submitForgotPassword';
+export { IntroPage } from './intro/IntroPage';
+export { LoginSheet } from './login/LoginSheet';
+export { ForgotPasswordPage } from './forgotPassword/ForgotPasswordPage';
+export { openLoginSheet } from './login/openLoginSheet';
+export { openRegisterSheet } from './register/openRegisterSheet';
+export { submitLogin, type LoginFormValues, type LoginScope } from './login/submitLogin';
+export { submitForgotPassword, RESET_MAIL_SENT_TEXT, type ForgotPasswordScope } from './forgotPassword/submitForgotPassword';
 export { logOut } from './logOut';
 export {
   EMAIL_REQUIRED_TEXT,

@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runMutation, runQuery } from '../../core/data/graphql/run';
-import { HolderRegistry, replaceAppHoldersForTests } from '../../core/data/holders/appHolders';
+import type { HolderRegistry } from '../../core/data/holders/appHolders';
+import { installHoldersForTests } from '../../core/testing/holders';
 import { UserProvider } from '../../core/data/holders/userProvider';
 import { parseUser } from '../../core/data/models';
-import { installPlatformForTests, type FakePlatform } from '../../core/platform';
+import { installPlatformForTests, type FakePlatform } from '../../core/platform/testing';
 import { clearSnackBars } from '../../core/ui/snackBar';
 import { logOut } from './logOut';
-import { flush, mountAccountViews, stackOf } from './testSupport';
+import { flush, mountAccountViews, stackOf } from '../../test/mountAccountViews';
 
 vi.mock('../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
 
@@ -20,13 +21,12 @@ beforeEach(async () => {
   await fake.preferences.set('check_app_version_date', '2026-12-20 10:00:00.000');
   await fake.preferences.set('proposal_guide', 'true');
   await fake.tokenStore.write('Bearer abc');
-  registry = new HolderRegistry();
-  replaceAppHoldersForTests(registry);
+  registry = installHoldersForTests();
   registry.get(UserProvider).storeSignedInUser(parseUser({ id: '7', name: 'Rina Kartika' }));
 });
 
 afterEach(() => {
-  replaceAppHoldersForTests(new HolderRegistry());
+  installHoldersForTests();
 });
 
 /** Signed in, on the profile above the home. */

@@ -3,15 +3,24 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { OperationTypeNode, type GraphQLFormattedError } from 'graphql';
-import { settings } from '../../../app/settings';
+import { settings } from '../../settings';
 import { platform } from '../../platform';
-import { checkInactiveAccountErrors } from './inactiveAccount';
 import { fetchMarkingNetworkFailures } from './operationError';
 import { sharedGraphQLCache } from './sharedCache';
 
 /** The stored session token, exactly as stored, or null when none is stored. */
 export function readAuthToken(): Promise<string | null> {
   return platform.tokenStore.read();
+}
+
+/** Told of every answer that carries GraphQL errors, with the token the request went out with. */
+export type GraphQLErrorWatcher = (errors: readonly GraphQLFormattedError[], sentToken: string | null) => unknown;
+
+let watchErrors: GraphQLErrorWatcher = () => undefined;
+
+/** Start-up installs the inactive-account check here, so the client needs nothing of the sign-out. */
+export function installGraphQLErrorWatcher(watcher: GraphQLErrorWatcher | null): void {
+  watchErrors = watcher ?? (() => undefined);
 }
 
 /**
@@ -24,7 +33,7 @@ export function handleGraphQLErrors(
   forward: ApolloLink.ForwardFunction,
   errors: readonly GraphQLFormattedError[],
 ) {
-  void checkInactiveAccountErrors(errors, sentToken(operation));
+  void watchErrors(errors, sentToken(operation));
   if (operation.operationType !== OperationTypeNode.QUERY) return undefined;
   return forward(operation);
 }

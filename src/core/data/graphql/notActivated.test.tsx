@@ -2,18 +2,21 @@ import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { startDemoServer } from '../../../../demo-server/server.mjs';
-import { settings } from '../../../app/settings';
+import { setSettingsForTests } from '../../testing/settings';
 import { createNavigator, setRootNavigator } from '../../navigation';
-import { installPlatformForTests } from '../../platform';
+import { installPlatformForTests } from '../../platform/testing';
 import { clearSnackBars, SnackBarHost } from '../../ui/snackBar';
 import { runQuery } from './run';
-import { UNREGISTERED_ACCOUNT_TEXT } from './inactiveAccount';
+import { checkInactiveAccountErrors, UNREGISTERED_ACCOUNT_TEXT } from '../session/inactiveAccount';
+import { installGraphQLErrorWatcher } from './client';
 
 let demo: Awaited<ReturnType<typeof startDemoServer>>;
 
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0, testMode: true });
-  settings.graphqlEndpoint = demo.graphqlUrl;
+  // As start-up does.
+  installGraphQLErrorWatcher(checkInactiveAccountErrors);
+  setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
 });
 
 afterAll(async () => {
@@ -32,7 +35,7 @@ it('a query of an account that is not activated: sent twice, the red snack bar, 
   await fake.preferences.set('proposal_guide', 'true');
   const navigator = createNavigator({ resolve: (name) => ({ kind: 'page', element: createElement('p', null, name) }), animated: false });
   navigator.replaceAll('/home', { tabIndex: 0 });
-  void navigator.push('/donations');
+  void navigator.push('/histories');
   setRootNavigator(navigator);
   render(<SnackBarHost />);
   const routes = () => navigator.entries().map((e) => e.routeName);
@@ -42,7 +45,7 @@ it('a query of an account that is not activated: sent twice, the red snack bar, 
   const snackBar = await screen.findByRole('status');
   expect(snackBar).toHaveTextContent(UNREGISTERED_ACCOUNT_TEXT);
   expect(snackBar.firstElementChild).toHaveStyle({ background: '#F44336' });
-  expect(routes()).toEqual(['/home', '/donations']);
+  expect(routes()).toEqual(['/home', '/histories']);
 
   await vi.waitFor(() => expect(routes()).toEqual(['/intro']), { timeout: 5000 });
   expect(await fake.preferences.keys()).toEqual([]);

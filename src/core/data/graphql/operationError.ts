@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings';
+import { settings } from '../../settings';
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
 export const NETWORK_FAILURE_TEXT = 'Ada masalah dengan jaringan ada!.';

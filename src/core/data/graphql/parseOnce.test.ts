@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import * as graphql from 'graphql';
 import { startDemoServer } from '../../../../demo-server/server.mjs';
-import { settings } from '../../../app/settings';
-import { installPlatformForTests } from '../../platform';
+import { setSettingsForTests } from '../../testing/settings';
+import { installPlatformForTests } from '../../platform/testing';
 import { runQuery } from './run';
 
 vi.mock('graphql', async (original) => {
@@ -14,7 +14,7 @@ let demo: Awaited<ReturnType<typeof startDemoServer>>;
 
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0, testMode: true });
-  settings.graphqlEndpoint = demo.graphqlUrl;
+  setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
 });
 
 afterAll(async () => {

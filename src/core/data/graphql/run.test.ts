@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer } from '../../../../demo-server/server.mjs';
 import type { FaultSpec } from '../../../../demo-server/lib/test-controls.mjs';
-import { settings } from '../../../app/settings';
-import { installPlatformForTests } from '../../platform';
+import { settings } from '../../settings';
+import { setSettingsForTests } from '../../testing/settings';
+import { installPlatformForTests } from '../../platform/testing';
 import { forgotPasswordDocument } from '../documents';
 import { clearLocalStores } from '../session/signOut';
 import { runMutation, runQuery } from './run';
@@ -17,7 +18,7 @@ const profileQuery = '{ response: getProfile { id } }';
 
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0, testMode: true });
-  settings.graphqlEndpoint = demo.graphqlUrl;
+  setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
 });
 
 afterAll(async () => {
@@ -45,20 +46,20 @@ describe('failures become the user-facing texts', () => {
     await fake.tokenStore.write('Bearer token-verified');
     await demo.controls.fault({ operation: 'getProfile', kind: 'delay', delayMs: 3000 });
     const saved = settings.requestTimeoutMs;
-    settings.requestTimeoutMs = 200;
+    setSettingsForTests({ requestTimeoutMs: 200 });
     try {
       await expect(runQuery(profileQuery)).rejects.toThrow(NETWORK_FAILURE_TEXT);
     } finally {
-      settings.requestTimeoutMs = saved;
+      setSettingsForTests({ requestTimeoutMs: saved });
     }
   });
 
   it('a refused port is a network failure', async () => {
-    settings.graphqlEndpoint = 'http://127.0.0.1:9/graphql';
+    setSettingsForTests({ graphqlEndpoint: 'http://127.0.0.1:9/graphql' });
     try {
       await expect(runQuery(profileQuery)).rejects.toThrow(NETWORK_FAILURE_TEXT);
     } finally {
-      settings.graphqlEndpoint = demo.graphqlUrl;
+      setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
     }
   });
 

@@ -1,4 +1,5 @@
 import { platform } from '../../platform';
+import { setInstalledHolders } from './installedHolders';
 import { AuthService } from './authService';
 import { DonationProvider } from './donationProvider';
 import { HistoryProvider } from './historyProvider';
@@ -51,9 +52,12 @@ export class HolderRegistry {
   }
 }
 
-/** The process-wide registry; the root view provides it, the data layer reaches it directly. */
+/** The one registry: views reach it through `useHolder`, the data layer directly. */
 export let appHolders = new HolderRegistry();
+setInstalledHolders(appHolders);
 
-export function replaceAppHoldersForTests(registry: HolderRegistry): void {
+/** The seam of the tests' installer (core/testing/holders.ts); nothing else calls it. */
+export function swapAppHolders(registry: HolderRegistry): void {
   appHolders = registry;
+  setInstalledHolders(registry);
 }

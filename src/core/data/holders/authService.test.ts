@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatformForTests, type FakePlatform } from '../../platform';
+import { installPlatformForTests, type FakePlatform } from '../../platform/testing';
 import { loginDocument, registerDocument } from '../documents';
 import { runMutation } from '../graphql/run';
 import { SERVER_FAILURE_TEXT } from '../graphql/operationError';

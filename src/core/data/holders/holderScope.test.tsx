@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../changeNotifier';
-import { HolderRegistry } from './appHolders';
-import { HolderScope, useHolder } from './holderScope';
+import { installHoldersForTests } from '../../testing/holders';
+import { useHolder, useHolderValue } from './holderScope';
 import { UiStateProvider } from './uiStateProvider';
 import { AuthService } from './authService';
 
@@ -17,7 +17,7 @@ class Counter extends ChangeNotifier {
 function setup() {
   const counter = new Counter();
   const factory = vi.fn(() => counter as unknown as UiStateProvider);
-  const registry = new HolderRegistry([[UiStateProvider, factory]]);
+  const registry = installHoldersForTests([[UiStateProvider, factory]]);
   const renders = { listening: 0, quiet: 0 };
   function Listening() {
     renders.listening += 1;
@@ -30,10 +30,10 @@ function setup() {
     return <p>quiet {holder.value}</p>;
   }
   render(
-    <HolderScope registry={registry}>
+    <>
       <Listening />
       <Quiet />
-    </HolderScope>,
+    </>,
   );
   return { counter, factory, renders, registry };
 }
@@ -55,5 +55,33 @@ describe('useHolder', () => {
     expect(screen.getByText('listening 2')).toBeInTheDocument();
     expect(screen.getByText('quiet 0')).toBeInTheDocument();
     expect(renders.quiet).toBe(before.quiet);
+  });
+});
+
+describe('useHolderValue', () => {
+  it('re-renders a view only when the field it selects changes', async () => {
+    const registry = installHoldersForTests();
+    const ui = registry.get(UiStateProvider);
+    const renders = { count: 0, search: 0 };
+    function Count() {
+      renders.count += 1;
+      return <p>belum dibaca {useHolderValue(UiStateProvider, (h) => h.unreadNotificationCount)}</p>;
+    }
+    function Search() {
+      renders.search += 1;
+      return <p>dicari {useHolderValue(UiStateProvider, (h) => h.lastGlobalSearchText) ?? '-'}</p>;
+    }
+    render(
+    <>
+        <Count />
+        <Search />
+    </>,
+    );
+    act(() => ui.setUnreadCount(3));
+    expect(await screen.findByText('belum dibaca 3')).toBeInTheDocument();
+    act(() => ui.setUnreadCount(3));
+    act(() => ui.setLastGlobalSearchText('beras'));
+    expect(screen.getByText('dicari beras')).toBeInTheDocument();
+    expect(renders).toEqual({ count: 2, search: 2 });
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAnalytics } from '../../platform';
+import { FakeAnalytics } from '../../platform/testing';
 import type { ChangeNotifier } from '../changeNotifier';
 import type { Donation, Province, User } from '../models';
 import { DonationListVariables } from '../variables';

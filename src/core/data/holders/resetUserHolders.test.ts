@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installPlatformForTests } from '../../platform';
+import { installPlatformForTests } from '../../platform/testing';
 import type { Donation, User } from '../models';
 import { DonationListVariables } from '../variables';
 import { HolderRegistry } from './appHolders';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAnalytics } from '../../platform';
+import { FakeAnalytics } from '../../platform/testing';
 import * as documents from '../documents';
 import { runMutation, runQuery } from '../graphql/run';
 import {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatformForTests, type FakePlatform } from '../../platform';
+import { installPlatformForTests, type FakePlatform } from '../../platform/testing';
 import { showSnackBar } from '../../ui/snackBar';
 import { deleteAccountDocument, profileDocument } from '../documents';
 import { runMutation, runQuery } from '../graphql/run';
@@ -97,22 +97,22 @@ describe('requestDeleteAccount', () => {
     mutation.mockResolvedValue({ response: { id: '1' } });
     const onFailure = vi.fn();
     const onSuccess = vi.fn();
-    await provider().holder.requestDeleteAccount(onFailure, onSuccess);
+    await expect(provider().holder.requestDeleteAccount(onFailure, onSuccess)).resolves.toBeNull();
     expect(mutation).toHaveBeenCalledWith(deleteAccountDocument);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onFailure).not.toHaveBeenCalled();
     expect(snackBar).not.toHaveBeenCalled();
   });
 
-  it('on failure runs the failure action, then shows the text, and throws nothing', async () => {
+  it('on failure runs the failure action and returns the text for the screen, showing nothing itself', async () => {
     mutation.mockRejectedValue(new OperationFailure('Tidak dapat terhubung ke server.'));
-    const order: string[] = [];
-    snackBar.mockImplementation((text) => order.push(`snack: ${text}`));
+    const failures: string[] = [];
     const onSuccess = vi.fn();
     await expect(
-      provider().holder.requestDeleteAccount((text) => order.push(`failure: ${text}`), onSuccess),
-    ).resolves.toBeUndefined();
-    expect(order).toEqual(['failure: Tidak dapat terhubung ke server.', 'snack: Tidak dapat terhubung ke server.']);
+      provider().holder.requestDeleteAccount((text) => failures.push(text), onSuccess),
+    ).resolves.toBe('Tidak dapat terhubung ke server.');
+    expect(failures).toEqual(['Tidak dapat terhubung ke server.']);
+    expect(snackBar).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,3 @@
-import { showSnackBar } from '../../ui/snackBar';
 import { platform, type Analytics } from '../../platform';
 import { reportNonFatal } from '../../platform/crashReporter';
 import {
@@ -82,22 +81,22 @@ export class UserProvider extends StateHolder<UserFields> implements UserFields 
   }
 
   /**
-   * Deletes the account. Throws nothing: on failure it calls `onFailure`, then shows the
-   * failure's text in a snack bar; on success it runs `onSuccess`.
+   * Deletes the account. Throws nothing: on failure it calls `onFailure` and returns the
+   * failure's text for the screen to show; on success it runs `onSuccess` and returns null.
    */
   async requestDeleteAccount(
     onFailure: (message: string) => void,
     onSuccess: () => void | Promise<void>,
-  ): Promise<void> {
+  ): Promise<string | null> {
     try {
       await runMutation(deleteAccountDocument);
     } catch (error) {
       const message = failureText(error);
       onFailure(message);
-      showSnackBar(message);
-      return;
+      return message;
     }
     await onSuccess();
+    return null;
   }
 
   /** {"input": map} of an `InputVariables`. */

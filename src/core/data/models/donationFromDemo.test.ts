@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startDemoServer } from '../../../../demo-server/server.mjs';
-import { settings } from '../../../app/settings';
-import { installPlatformForTests } from '../../platform';
+import { setSettingsForTests } from '../../testing/settings';
+import { installPlatformForTests } from '../../platform/testing';
 import { donationDetailDocument } from '../documents';
 import { runQuery } from '../graphql/run';
 import { parseDonation, type Donation } from './index';
@@ -10,7 +10,7 @@ let demo: Awaited<ReturnType<typeof startDemoServer>>;
 
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0, testMode: true });
-  settings.graphqlEndpoint = demo.graphqlUrl;
+  setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
 });
 
 afterAll(() => demo.close());

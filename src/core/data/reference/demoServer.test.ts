@@ -1,8 +1,8 @@
 // Against the demo server: sign-in, the reference loads and the version check end to end.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer } from '../../../../demo-server/server.mjs';
-import { settings } from '../../../app/settings';
-import { installPlatformForTests, type FakePlatform } from '../../platform';
+import { setSettingsForTests } from '../../testing/settings';
+import { installPlatformForTests, type FakePlatform } from '../../platform/testing';
 import { AuthService } from '../holders/authService';
 import { DonationProvider } from '../holders/donationProvider';
 import { MasterDataProvider } from '../holders/masterDataProvider';
@@ -16,7 +16,7 @@ let fakes: FakePlatform;
 
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0, testMode: true });
-  settings.graphqlEndpoint = demo.graphqlUrl;
+  setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
 });
 
 afterAll(async () => {

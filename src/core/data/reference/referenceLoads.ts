@@ -26,9 +26,22 @@ import {
   type Reader,
 } from '../models';
 import type { DistrictsByRegion, PackageFilter, RegionsByState } from '../variables';
-import type { DonationProvider } from '../holders/donationProvider';
-import type { MasterDataProvider } from '../holders/masterDataProvider';
 import type { HolderList } from '../holders/stateHolder';
+import type {
+  AidPackage,
+  AsnafOption,
+  BankOption,
+  Category,
+  District,
+  Province,
+  RecipientCategory,
+  Region,
+} from '../models';
+
+/** A holder that stores `field` through its notifying `update`. */
+interface Writes<K extends string, V> {
+  update(changes: { [P in K]?: V }): void;
+}
 
 /** The list under "response". */
 function responseList<T>(data: DataMap, reader: Reader<T>): HolderList<T> {
@@ -42,22 +55,22 @@ function pagedList<T>(data: DataMap, reader: Reader<T>): HolderList<T> | undefin
   return readList(response, 'data', reader);
 }
 
-export async function loadBankOptions(holder: MasterDataProvider): Promise<void> {
+export async function loadBankOptions(holder: Writes<'bankOptions', HolderList<BankOption>>): Promise<void> {
   const data = await runQuery(bankOptionsDocument);
   holder.update({ bankOptions: responseList(data, parseBankOption) });
 }
 
-export async function loadCategories(holder: MasterDataProvider): Promise<void> {
+export async function loadCategories(holder: Writes<'categories', HolderList<Category>>): Promise<void> {
   const data = await runQuery(categoriesDocument);
   holder.update({ categories: responseList(data, parseCategory) });
 }
 
-export async function loadPackages(holder: MasterDataProvider): Promise<void> {
+export async function loadPackages(holder: Writes<'allPackages', HolderList<AidPackage>>): Promise<void> {
   const data = await runQuery(packagesDocument);
   holder.update({ allPackages: responseList(data, parseAidPackage) });
 }
 
-export async function loadPackagesFor(holder: MasterDataProvider, filter: PackageFilter): Promise<void> {
+export async function loadPackagesFor(holder: Writes<'filteredPackages', HolderList<AidPackage>>, filter: PackageFilter): Promise<void> {
   const variables = filter.toJson();
   console.log(JSON.stringify(variables));
   const data = await runQuery(filteredPackagesDocument, variables);
@@ -65,7 +78,7 @@ export async function loadPackagesFor(holder: MasterDataProvider, filter: Packag
 }
 
 /** An answer without "data" keeps the provinces held; the holder still notifies. */
-export async function loadProvinces(holder: MasterDataProvider): Promise<void> {
+export async function loadProvinces(holder: Writes<'provinces', HolderList<Province>>): Promise<void> {
   const data = await runQuery(provincesDocument);
   const provinces = pagedList(data, parseProvince);
   holder.update(provinces === undefined ? {} : { provinces });
@@ -73,24 +86,24 @@ export async function loadProvinces(holder: MasterDataProvider): Promise<void> {
 
 // Regencies and districts hang on the parent just picked: an answer without "data" empties the
 // list rather than leave the previous parent's, which would offer a regency of another province.
-export async function loadRegions(holder: MasterDataProvider, byState: RegionsByState): Promise<void> {
+export async function loadRegions(holder: Writes<'regionsOfProvince', HolderList<Region>>, byState: RegionsByState): Promise<void> {
   const variables = byState.toJson();
   console.log(JSON.stringify(variables));
   const data = await runQuery(regionsDocument, variables);
   holder.update({ regionsOfProvince: pagedList(data, parseRegion) ?? [] });
 }
 
-export async function loadDistricts(holder: MasterDataProvider, byRegion: DistrictsByRegion): Promise<void> {
+export async function loadDistricts(holder: Writes<'districtsOfRegion', HolderList<District>>, byRegion: DistrictsByRegion): Promise<void> {
   const data = await runQuery(districtsDocument, byRegion.toJson());
   holder.update({ districtsOfRegion: pagedList(data, parseDistrict) ?? [] });
 }
 
-export async function loadRecipientCategories(holder: DonationProvider): Promise<void> {
+export async function loadRecipientCategories(holder: Writes<'recipientCategories', HolderList<RecipientCategory>>): Promise<void> {
   const data = await runQuery(recipientsDocument);
   holder.update({ recipientCategories: responseList(data, parseRecipientCategory) });
 }
 
-export async function loadAsnafOptions(holder: DonationProvider): Promise<void> {
+export async function loadAsnafOptions(holder: Writes<'asnafOptions', HolderList<AsnafOption>>): Promise<void> {
   const data = await runQuery(asnafsDocument);
   holder.update({ asnafOptions: responseList(data, parseAsnafOption) });
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../../app/settings';
-import { installPlatformForTests, installUrlLauncherForTests, type FakePlatform, type FakeUrlLauncher } from '../../platform';
+import { settings } from '../../settings';
+import { setSettingsForTests } from '../../testing/settings';
+import { installPlatformForTests, installUrlLauncherForTests, type FakePlatform, type FakeUrlLauncher } from '../../platform/testing';
 import { checkVersionDocument } from '../documents';
 import { runMutation } from '../graphql/run';
 import type { AppVersionInfo } from '../models';
@@ -155,11 +156,11 @@ describe('the dialog buttons', () => {
     ['no address', null, false],
   ])('"Update" with %s: opened %s', async (_case, url, opens) => {
     const saved = settings.storeUrl;
-    settings.storeUrl = 'market://details?id=id.kavrotesmar.mobile';
+    setSettingsForTests({ storeUrl: 'market://details?id=id.kavrotesmar.mobile' });
     try {
       await expect(openUpdateLink(info(url))).resolves.toBeUndefined();
     } finally {
-      settings.storeUrl = saved;
+      setSettingsForTests({ storeUrl: saved });
     }
     expect(launcher.opened).toEqual(opens ? [{ url, mode: 'default' }] : []);
     expect(printed()).toEqual(opens ? [] : [expect.stringMatching(/^Error checkAppVersion : /)]);

@@ -1,6 +1,6 @@
 // The app-version check the home shell starts: the server says whether the installed version
 // must or may be updated; an optional update is offered at most once a day after "Nanti".
-import { settings } from '../../../app/settings';
+import { settings } from '../../settings';
 import { describeError } from '../../platform/describeError';
 import { platform, urlLauncher } from '../../platform';
 import { checkVersionDocument } from '../documents';

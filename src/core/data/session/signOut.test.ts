@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator, setRootNavigator, type Navigator } from '../../navigation';
-import { installPlatformForTests, type FakePlatform } from '../../platform';
+import { installPlatformForTests, type FakePlatform } from '../../platform/testing';
 import { openGraphQLCacheStore, sharedGraphQLCache } from '../graphql/sharedCache';
 import { MemoryBox } from '../graphql/cacheBox';
 import { completeSignOut, logOutInactiveAccount } from './signOut';
@@ -20,7 +20,7 @@ beforeEach(async () => {
   await openGraphQLCacheStore(() => Promise.resolve(box));
   navigator = createNavigator({ resolve: (name) => ({ kind: 'page', element: createElement('p', null, name) }), animated: false });
   navigator.replaceAll('/home', { tabIndex: 0 });
-  void navigator.push('/donations');
+  void navigator.push('/histories');
   setRootNavigator(navigator);
 });
 

@@ -11,7 +11,7 @@ import { showLoadingDialog } from './showLoadingDialog';
 import { showSuccessActionDialog } from './showSuccessActionDialog';
 import { showSuccessDialog } from './showSuccessDialog';
 import { showUpdateDialog } from './showUpdateDialog';
-import { dragDown, mountNavigator, pressBack, stack, tapBarrier } from './testNavigator';
+import { dragDown, mountNavigator, pressBack, stack, tapBarrier, type TestRoutes } from '../../../test/mountNavigator';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -40,7 +40,7 @@ function Picker(): ReactElement {
 }
 
 describe('showAppBottomSheet', () => {
-  const closers: [string, (container: HTMLElement, navigator: Navigator) => Promise<void>][] = [
+  const closers: [string, (container: HTMLElement, navigator: Navigator<TestRoutes>) => Promise<void>][] = [
     ['a tap outside', (container) => Promise.resolve(tapBarrier(container))],
     ['the back key', (_, navigator) => pressBack(navigator)],
     ['a drag down', () => Promise.resolve(dragDown(screen.getByText('pilih')))],
@@ -96,7 +96,7 @@ describe('showConfirmDialog', () => {
 
   it.each([
     ['a tap outside', (container: HTMLElement) => Promise.resolve(tapBarrier(container))],
-    ['the back key', (_: HTMLElement, navigator: Navigator) => pressBack(navigator)],
+    ['the back key', (_: HTMLElement, navigator: Navigator<TestRoutes>) => pressBack(navigator)],
   ])('closed by %s yields null and runs neither callback', async (_, close) => {
     const { navigator, container } = mountNavigator();
     const onNo = vi.fn();
@@ -150,7 +150,7 @@ describe('showSuccessDialog', () => {
 
   it.each([
     ['a tap outside', (container: HTMLElement) => Promise.resolve(tapBarrier(container))],
-    ['the back key', (_: HTMLElement, navigator: Navigator) => pressBack(navigator)],
+    ['the back key', (_: HTMLElement, navigator: Navigator<TestRoutes>) => pressBack(navigator)],
   ])('closed early by %s: when its timer fires, the pages under it stay', async (_, close) => {
     vi.useFakeTimers();
     const { navigator, container } = mountNavigator();

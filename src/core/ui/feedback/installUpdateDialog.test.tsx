@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showUpdateDialog } from '../../data/reference/updateDialog';
 import { CHECK_APP_VERSION_DATE_KEY } from '../../data/reference/versionCheck';
 import { setRootNavigator } from '../../navigation';
-import { installPlatformForTests, installUrlLauncherForTests } from '../../platform';
+import { installPlatformForTests, installUrlLauncherForTests } from '../../platform/testing';
 import { installUpdateDialog } from './installUpdateDialog';
-import { mountNavigator, stack } from './testNavigator';
+import { mountNavigator, stack } from '../../../test/mountNavigator';
 
 let uninstall: () => void = () => undefined;
 afterEach(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Gender } from '../../data/models';
 import { setRootNavigator } from '../../navigation';
-import { mountNavigator, stack, tapBarrier } from '../feedback/testNavigator';
+import { mountNavigator, stack, tapBarrier } from '../../../test/mountNavigator';
 import { pickGender } from './GenderPickerSheet';
 
 afterEach(() => setRootNavigator(undefined));

@@ -1,3 +1,4 @@
 export { GenderPickerSheet, pickGender, genderText, type GenderPickerSheetProps } from './GenderPickerSheet';
 export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 export { PhoneNumberController, type PhoneNumberControllerProps } from './PhoneNumberController';
+export { TextFieldController, type TextFieldControllerProps } from './TextFieldController';

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { useHolder } from '../../../core/data/holders/holderScope';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { BankOption } from '../../../core/data/models';
-import { useEntry, useNavigator, type Navigator } from '../../../core/navigation';
+import { whileShown, useEntry, useNavigator, type Navigator } from '../../../core/navigation';
 import { SheetScaffold, showAppBottomSheet } from '../../../core/ui/feedback';
 import { PrimaryButton } from '../../../core/ui/views';
 import { showBankOptionPicker } from '../bankPickers/BankOptionPicker';
@@ -25,7 +25,7 @@ export function AddBankAccountSheet(): ReactElement {
 
   const pickBankOptionForNew = async () => {
     const picked = await showBankOptionPicker(bank, navigator);
-    if (!picked || !sheet.isShown()) return false;
+    if (!picked || !whileShown(sheet)) return false;
     setBank(picked);
     setValue('bankName', picked.name ?? '');
     return true;

@@ -1,10 +1,8 @@
 import { useRef, type ReactElement } from 'react';
-import { IonInput } from '../../../core/ui/ionic';
-import { Controller, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { moveFocus, type FocusTarget } from '../../../core/ui/format';
+import { TextFieldController } from '../../../core/ui/forms';
 import { DropdownChevron } from '../../../core/ui/views';
-import { fieldErrorProps } from '../fieldError';
-import '../accountFields.css';
 import {
   BANK_REQUIRED_TEXT,
   BRANCH_REQUIRED_TEXT,
@@ -41,101 +39,69 @@ export function BankAccountFields({ control, onPickBank }: BankAccountFieldsProp
   const pickBank = async () => {
     if (await onPickBank()) moveFocus(bankField.current, branchField.current);
   };
-  const next = (from: { current: FocusTarget | null }, to: { current: FocusTarget | null } | null) => (ev: { key: string }) => {
-    if (ev.key === 'Enter') moveFocus(from.current, to?.current ?? null);
-  };
 
   return (
     <div className="kt-bank-form__fields">
-      <Controller
+      <TextFieldController
+        control={control}
         name="bankName"
+        validate={requiredText(BANK_REQUIRED_TEXT)}
+        inputRef={(el) => {
+          bankField.current = el;
+        }}
+        className="kt-bank-form__bank"
+        label="Bank"
+        placeholder="Pilih Bank"
+        readonly
+        onClick={() => void pickBank()}
+        onKeyDown={(ev) => {
+          if (ev.key === 'Enter') void pickBank();
+        }}
+      >
+        <span slot="end">
+          <DropdownChevron />
+        </span>
+      </TextFieldController>
+      <TextFieldController
         control={control}
-        rules={{ validate: requiredText(BANK_REQUIRED_TEXT) }}
-        render={({ field, fieldState }) => (
-          <IonInput
-            ref={(el) => {
-              bankField.current = el;
-            }}
-            {...fieldErrorProps(fieldState.error, 'kt-account-field kt-bank-form__bank')}
-            label="Bank"
-            labelPlacement="floating"
-            placeholder="Pilih Bank"
-            readonly
-            value={field.value}
-            onClick={() => void pickBank()}
-            onKeyDown={(ev) => {
-              if (ev.key === 'Enter') void pickBank();
-            }}
-          >
-            <span slot="end">
-              <DropdownChevron />
-            </span>
-          </IonInput>
-        )}
-      />
-      <Controller
         name="branch"
-        control={control}
-        rules={{ validate: requiredText(BRANCH_REQUIRED_TEXT) }}
-        render={({ field, fieldState }) => (
-          <IonInput
-            ref={(el) => {
-              branchField.current = el;
-            }}
-            {...fieldErrorProps(fieldState.error, 'kt-account-field')}
-            label="Kantor Cabang"
-            labelPlacement="floating"
-            placeholder="Contoh: KC Jakarta"
-            enterkeyhint="next"
-            value={field.value}
-            onIonInput={(ev) => field.onChange(ev.detail.value ?? '')}
-            onIonBlur={field.onBlur}
-            onKeyDown={next(branchField, numberField)}
-          />
-        )}
+        validate={requiredText(BRANCH_REQUIRED_TEXT)}
+        inputRef={(el) => {
+          branchField.current = el;
+        }}
+        label="Kantor Cabang"
+        placeholder="Contoh: KC Jakarta"
+        enterkeyhint="next"
+        onKeyDown={(ev) => {
+          if (ev.key === 'Enter') moveFocus(branchField.current, numberField.current);
+        }}
       />
-      <Controller
+      <TextFieldController
+        control={control}
         name="cardNumber"
-        control={control}
-        rules={{ validate: requiredText(CARD_NUMBER_REQUIRED_TEXT) }}
-        render={({ field, fieldState }) => (
-          <IonInput
-            ref={(el) => {
-              numberField.current = el;
-            }}
-            {...fieldErrorProps(fieldState.error, 'kt-account-field')}
-            label="Nomor Rekening"
-            labelPlacement="floating"
-            placeholder="Contoh: 123456789"
-            inputmode="numeric"
-            maxlength={CARD_NUMBER_MAX_LENGTH}
-            enterkeyhint="next"
-            value={field.value}
-            onIonInput={(ev) => field.onChange(ev.detail.value ?? '')}
-            onIonBlur={field.onBlur}
-            onKeyDown={next(numberField, holderField)}
-          />
-        )}
+        validate={requiredText(CARD_NUMBER_REQUIRED_TEXT)}
+        inputRef={(el) => {
+          numberField.current = el;
+        }}
+        label="Nomor Rekening"
+        placeholder="Contoh: 123456789"
+        inputmode="numeric"
+        maxlength={CARD_NUMBER_MAX_LENGTH}
+        enterkeyhint="next"
+        onKeyDown={(ev) => {
+          if (ev.key === 'Enter') moveFocus(numberField.current, holderField.current);
+        }}
       />
-      <Controller
-        name="holder"
+      <TextFieldController
         control={control}
-        rules={{ validate: requiredText(HOLDER_REQUIRED_TEXT) }}
-        render={({ field, fieldState }) => (
-          <IonInput
-            ref={(el) => {
-              holderField.current = el;
-            }}
-            {...fieldErrorProps(fieldState.error, 'kt-account-field')}
-            label="Nama Pemegang Kartu"
-            labelPlacement="floating"
-            placeholder="Isi nama pemegang kartu"
-            enterkeyhint="next"
-            value={field.value}
-            onIonInput={(ev) => field.onChange(ev.detail.value ?? '')}
-            onIonBlur={field.onBlur}
-          />
-        )}
+        name="holder"
+        validate={requiredText(HOLDER_REQUIRED_TEXT)}
+        inputRef={(el) => {
+          holderField.current = el;
+        }}
+        label="Nama Pemegang Kartu"
+        placeholder="Isi nama pemegang kartu"
+        enterkeyhint="next"
       />
     </div>
   );

@@ -9,9 +9,9 @@ import {
   updateBankSettingDocument,
 } from '../../../core/data/documents';
 import { runMutation, runQuery } from '../../../core/data/graphql/run';
-import { installPlatformForTests } from '../../../core/platform';
+import { installPlatformForTests } from '../../../core/platform/testing';
 import { clearSnackBars } from '../../../core/ui/snackBar';
-import { flush, mountAccountViews, stackOf } from '../testSupport';
+import { flush, mountAccountViews, stackOf } from '../../../test/mountAccountViews';
 import { BankAccountPage } from './BankAccountPage';
 import { chooseBank, fillAddSheet, inputOf, typeIn } from './testing';
 

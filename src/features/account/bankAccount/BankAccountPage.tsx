@@ -13,11 +13,11 @@ import {
 } from '../../../core/ui/ionic';
 import type { RefresherCustomEvent } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useHolder } from '../../../core/data/holders/holderScope';
+import { useHolder, useHolderValue } from '../../../core/data/holders/holderScope';
 import { failureText } from '../../../core/data/holders/operations';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { BankSetting } from '../../../core/data/models';
-import { useEntry, useNavigator } from '../../../core/navigation';
+import { whileShown, useEntry, useNavigator } from '../../../core/navigation';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import { IllustratedMessage, LoadingBox, RoundedButton, SvgIcon, TapArea } from '../../../core/ui/views';
 import { BankAccountCard } from '../bankPickers/BankAccountCard';
@@ -43,7 +43,8 @@ function EmptyBankAccountView({ onAdd }: { onAdd: () => void }): ReactElement {
 
 /** "Pengaturan Rekening": the user's bank accounts, to add, edit, make default and delete. */
 export function BankAccountPage(): ReactElement {
-  const users = useHolder(UserProvider, { listen: true });
+  const users = useHolder(UserProvider);
+  const bankSettings = useHolderValue(UserProvider, (holder) => holder.bankSettings);
   const page = useEntry();
   const navigator = useNavigator();
   const [loading, setLoading] = useState(true);
@@ -55,9 +56,9 @@ export function BankAccountPage(): ReactElement {
       try {
         await loadBankSettings(users);
       } catch (error) {
-        if (page.isShown()) showSnackBar(failureText(error));
+        if (whileShown(page)) showSnackBar(failureText(error));
       }
-      if (page.isShown()) setLoading(false);
+      if (whileShown(page)) setLoading(false);
     },
     [users, page],
   );
@@ -70,14 +71,14 @@ export function BankAccountPage(): ReactElement {
   }, [reload]);
 
   const openAddBankAccount = async () => {
-    if ((await showAddBankAccountSheet(navigator)) !== null && page.isShown()) await refetchBankAccounts();
+    if ((await showAddBankAccountSheet(navigator)) !== null && whileShown(page)) await refetchBankAccounts();
   };
   const openEditBankAccount = async (account: BankSetting) => {
-    if ((await showEditBankAccountSheet(account, navigator)) !== null && page.isShown()) await refetchBankAccounts();
+    if ((await showEditBankAccountSheet(account, navigator)) !== null && whileShown(page)) await refetchBankAccounts();
   };
   const openBankAccountMenu = async (account: BankSetting) => {
     const choice = await showBankAccountMenu(account.isDefault === 1, navigator);
-    if (!page.isShown()) return;
+    if (!whileShown(page)) return;
     if (choice === 'edit') await openEditBankAccount(account);
     else if (choice === 'delete') await deleteBankAccount({ users, page, navigator }, account.id);
   };
@@ -86,7 +87,7 @@ export function BankAccountPage(): ReactElement {
     void reload(false).finally(() => void event.detail.complete());
   };
 
-  const accounts = heldAccounts(users.bankSettings);
+  const accounts = heldAccounts(bankSettings);
   if (loading) {
     return (
       <IonPage className="kt-bank-page">

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useHolder } from '../../../core/data/holders/holderScope';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { BankOption, BankSetting } from '../../../core/data/models';
-import { useEntry, useNavigator, type Navigator } from '../../../core/navigation';
+import { whileShown, useEntry, useNavigator, type Navigator } from '../../../core/navigation';
 import { SheetScaffold, showAppBottomSheet } from '../../../core/ui/feedback';
 import { PrimaryButton, TapArea } from '../../../core/ui/views';
 import { showBankOptionPicker } from '../bankPickers/BankOptionPicker';
@@ -41,7 +41,7 @@ export function EditBankAccountSheet({ account }: EditBankAccountSheetProps): Re
 
   const pickBankOptionForEdit = async () => {
     const picked = await showBankOptionPicker(bank, navigator);
-    if (!picked || !sheet.isShown()) return false;
+    if (!picked || !whileShown(sheet)) return false;
     setBank(picked);
     setValue('bankName', picked.name ?? '');
     return true;

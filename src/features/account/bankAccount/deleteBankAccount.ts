@@ -1,7 +1,7 @@
 import { failureText } from '../../../core/data/holders/operations';
 import type { UserProvider } from '../../../core/data/holders/userProvider';
 import { DeleteBankSettingVariables, type Id } from '../../../core/data/variables';
-import type { EntryHandle, Navigator } from '../../../core/navigation';
+import { whileShown, type EntryHandle, type Navigator } from '../../../core/navigation';
 import { showLoadingDialog, showSuccessDialog } from '../../../core/ui/feedback';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import { loadBankSettings } from '../bankPickers/loadBankSettings';
@@ -25,12 +25,12 @@ export async function deleteBankAccount({ users, page, navigator }: BankAccountP
   try {
     await users.requestDeleteBankSetting(variables);
   } catch (error) {
-    if (!page.isShown()) return;
+    if (!whileShown(page)) return;
     loading.close();
     showSnackBar(failureText(error));
     return;
   }
-  if (!page.isShown()) {
+  if (!whileShown(page)) {
     loading.close();
     return;
   }
@@ -42,7 +42,7 @@ export async function deleteBankAccount({ users, page, navigator }: BankAccountP
     users.updateBankAccounts((users.bankSettings ?? []).filter((account) => account?.id !== String(id)));
   }
   loading.close();
-  if (!page.isShown()) return;
+  if (!whileShown(page)) return;
   if (reloadFailure !== null) showSnackBar(reloadFailure);
   await showSuccessDialog(ACCOUNT_DELETED_TEXT, { navigator });
 }

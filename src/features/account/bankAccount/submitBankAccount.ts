@@ -7,7 +7,7 @@ import {
   UpdateBankSettingRequest,
   UpdateBankSettingVariables,
 } from '../../../core/data/variables';
-import type { EntryHandle, Navigator } from '../../../core/navigation';
+import { whileShown, type EntryHandle, type Navigator } from '../../../core/navigation';
 import { showLoadingDialog, showSuccessDialog } from '../../../core/ui/feedback';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import type { BankAccountFormValues } from './BankAccountFields';
@@ -30,13 +30,13 @@ async function save(scope: BankAccountSheetScope, send: () => Promise<void>, suc
   try {
     await send();
   } catch (error) {
-    if (!sheet.isShown()) return;
+    if (!whileShown(sheet)) return;
     loading.close();
     showSnackBar(failureText(error));
     return;
   }
   loading.close();
-  if (!sheet.isShown()) return;
+  if (!whileShown(sheet)) return;
   await showSuccessDialog(successText, { navigator });
   sheet.pop(true);
 }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { useHolder } from '../../../core/data/holders/holderScope';
+import { useHolder, useHolderValue } from '../../../core/data/holders/holderScope';
 import { failureText } from '../../../core/data/holders/operations';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { BankSetting } from '../../../core/data/models';
-import { useEntry, useNavigator, type Navigator } from '../../../core/navigation';
+import { whileShown, useEntry, useNavigator, type Navigator } from '../../../core/navigation';
 import { SheetScaffold, showAppBottomSheet } from '../../../core/ui/feedback';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import { EmptyStateView, FadeSwitcher, LoadingBox, RoundedButton } from '../../../core/ui/views';
@@ -18,7 +18,8 @@ export interface BankAccountPickerSheetProps {
 
 /** Chooses one of the user's own bank accounts; an account can be added from inside it. */
 export function BankAccountPickerSheet({ chosen }: BankAccountPickerSheetProps): ReactElement {
-  const users = useHolder(UserProvider, { listen: true });
+  const users = useHolder(UserProvider);
+  const bankSettings = useHolderValue(UserProvider, (holder) => holder.bankSettings);
   const sheet = useEntry();
   const navigator = useNavigator();
   const [loading, setLoading] = useState(true);
@@ -28,9 +29,9 @@ export function BankAccountPickerSheet({ chosen }: BankAccountPickerSheetProps):
     setLoading(true);
     try {
       await loadBankSettings(users);
-      if (sheet.isShown()) setLoading(false);
+      if (whileShown(sheet)) setLoading(false);
     } catch (error) {
-      if (!sheet.isShown()) return;
+      if (!whileShown(sheet)) return;
       setLoading(false);
       showSnackBar(failureText(error));
     }
@@ -44,10 +45,10 @@ export function BankAccountPickerSheet({ chosen }: BankAccountPickerSheetProps):
 
   const addBankAccountFromPicker = async () => {
     const saved = await showAddBankAccountSheet(navigator);
-    if (saved !== null && sheet.isShown()) await refreshPickerBankAccounts();
+    if (saved !== null && whileShown(sheet)) await refreshPickerBankAccounts();
   };
 
-  const accounts = heldAccounts(users.bankSettings);
+  const accounts = heldAccounts(bankSettings);
   const loadingView = (
     <div className="kt-account-picker__loading">
       <LoadingBox />

@@ -3,7 +3,7 @@ import { useHolder } from '../../../core/data/holders/holderScope';
 import { MasterDataProvider } from '../../../core/data/holders/masterDataProvider';
 import { failureText } from '../../../core/data/holders/operations';
 import type { BankOption } from '../../../core/data/models';
-import { useEntry, type Navigator } from '../../../core/navigation';
+import { whileShown, useEntry, type Navigator } from '../../../core/navigation';
 import { SheetScaffold, showAppBottomSheet } from '../../../core/ui/feedback';
 import { nameMatchesQuery, useDebouncer } from '../../../core/ui/format';
 import { showSnackBar } from '../../../core/ui/snackBar';
@@ -36,9 +36,9 @@ export function BankOptionPicker({ chosen }: BankOptionPickerProps): ReactElemen
     void (async () => {
       try {
         await masterData.loadBankOptions();
-        if (!sheet.isShown()) return;
+        if (!whileShown(sheet)) return;
       } catch (error) {
-        if (!sheet.isShown()) return;
+        if (!whileShown(sheet)) return;
         showSnackBar(failureText(error));
       }
       const all = optionsOf(masterData);
@@ -52,7 +52,7 @@ export function BankOptionPicker({ chosen }: BankOptionPickerProps): ReactElemen
     setText(query);
     typed.current = query;
     debouncer.runDebounced(() => {
-      if (!sheet.isShown()) return;
+      if (!whileShown(sheet)) return;
       setShown(optionsOf(masterData).filter((option) => nameMatchesQuery(option, query)));
     });
   };

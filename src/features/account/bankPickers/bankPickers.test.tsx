@@ -4,9 +4,9 @@ import { OperationFailure } from '../../../core/data/graphql/operationError';
 import { bankOptionsDocument, bankSettingsDocument, createBankSettingDocument } from '../../../core/data/documents';
 import { runMutation, runQuery } from '../../../core/data/graphql/run';
 import { parseBankSetting, type BankOption, type BankSetting } from '../../../core/data/models';
-import { installPlatformForTests } from '../../../core/platform';
+import { installPlatformForTests } from '../../../core/platform/testing';
 import { clearSnackBars } from '../../../core/ui/snackBar';
-import { deferred, flush, mountAccountViews, stackOf } from '../testSupport';
+import { deferred, flush, mountAccountViews, stackOf } from '../../../test/mountAccountViews';
 import { BankAccountCard } from './BankAccountCard';
 import { showBankAccountPicker } from './BankAccountPickerSheet';
 import { showBankOptionPicker } from './BankOptionPicker';
@@ -130,7 +130,7 @@ describe('BankOptionPicker', () => {
 describe('BankAccountPickerSheet', () => {
   async function openPicker(chosen: BankSetting | null = null) {
     const mounted = mountAccountViews();
-    mounted.navigator.replaceAll('/donations/detail/report');
+    mounted.navigator.replaceAll('/donations/detail/report', { data: null });
     const result = showBankAccountPicker(chosen, mounted.navigator);
     await flush();
     return { ...mounted, result };

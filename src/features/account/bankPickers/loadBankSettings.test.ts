@@ -5,7 +5,7 @@ import { runQuery } from '../../../core/data/graphql/run';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import { parseBankSetting } from '../../../core/data/models';
 import { endSessionEpoch } from '../../../core/data/session/sessionEpoch';
-import { FakeAnalytics } from '../../../core/platform';
+import { FakeAnalytics } from '../../../core/platform/testing';
 import { loadBankSettings } from './loadBankSettings';
 
 vi.mock('../../../core/data/graphql/run', () => ({ runQuery: vi.fn(), runMutation: vi.fn() }));

@@ -5,13 +5,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OperationFailure } from '../../../core/data/graphql/operationError';
 import { bankSettingsDocument, createReportDocument } from '../../../core/data/documents';
 import { runMutation, runQuery } from '../../../core/data/graphql/run';
-import { HolderRegistry } from '../../../core/data/holders/appHolders';
-import { HolderScope } from '../../../core/data/holders/holderScope';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { Donation, User } from '../../../core/data/models';
 import { createNavigator, NavigatorHost, setRootNavigator } from '../../../core/navigation';
-import { installPlatformForTests } from '../../../core/platform';
+import { installPlatformForTests } from '../../../core/platform/testing';
+import { installHoldersForTests } from '../../../core/testing/holders';
 import { clearSnackBars, SnackBarHost } from '../../../core/ui/snackBar';
 import { DistributionReportPage } from './DistributionReportPage';
 import { attachReportPhoto, chooseReportPhoto, PHOTO_PROCESSING_FAILED, PhotoProcessingError, type PickedPhoto } from './reportPhotos';
@@ -55,7 +54,8 @@ beforeEach(() => {
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-async function openReport(donation: Donation, registry = new HolderRegistry()) {
+async function openReport(donation: Donation) {
+  const registry = installHoldersForTests();
   registry.get(UserProvider).setCurrentUser({ id: '1', name: 'Rina Kartika' } as User);
   const navigator = createNavigator({
     resolve: (name) => ({ kind: 'page', element: <p>halaman {name}</p> }),
@@ -64,13 +64,11 @@ async function openReport(donation: Donation, registry = new HolderRegistry()) {
   setRootNavigator(navigator);
   render(
     <StrictMode>
-      <HolderScope registry={registry}>
-        <NavigatorHost navigator={navigator} />
-        <SnackBarHost />
-      </HolderScope>
+      <NavigatorHost navigator={navigator} />
+      <SnackBarHost />
     </StrictMode>,
   );
-  navigator.replaceAll('/donations/detail');
+  navigator.replaceAll('/donations/detail', { donationId: donation.id ?? '', sourceKey: 'history-distributor', asProposer: false, asDistributor: true });
   void navigator.pushPage(<DistributionReportPage donation={donation} />);
   await flush();
   await screen.findByText('Laporan Bantuan');

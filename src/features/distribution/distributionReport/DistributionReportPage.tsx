@@ -20,7 +20,7 @@ import { failureText } from '../../../core/data/holders/operations';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { Donation } from '../../../core/data/models';
-import { useEntry, useNavigator } from '../../../core/navigation';
+import { whileShown, useEntry, useNavigator } from '../../../core/navigation';
 import { formatIonInput, formatRupiah, rupiahNumberFormat, ThousandsInputFormatter } from '../../../core/ui/format';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import { PrimaryButton, SvgIcon, TapArea } from '../../../core/ui/views';
@@ -74,7 +74,7 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
       try {
         const accounts = heldAccounts(await loadBankSettings(users));
         const main = accounts.find((account) => (account.isDefault ?? 0) === 1);
-        if (main && page.isShown() && !accountPicked.current) change({ bankAccount: main });
+        if (main && whileShown(page) && !accountPicked.current) change({ bankAccount: main });
       } catch (error) {
         console.log(`Error ${failureText(error)}`);
       }
@@ -83,7 +83,7 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
 
   const chooseReportBankAccount = async () => {
     const picked = await showBankAccountPicker(report.bankAccount, navigator);
-    if (!picked || !page.isShown()) return;
+    if (!picked || !whileShown(page)) return;
     accountPicked.current = true;
     change({ bankAccount: picked });
   };
@@ -93,7 +93,7 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
     if (active instanceof HTMLElement) active.blur();
     const offerDelete = index !== undefined && report[slot]?.[index]?.file != null;
     const result = await chooseReportPhoto(offerDelete, navigator);
-    if (!result || !page.isShown()) return;
+    if (!result || !whileShown(page)) return;
     if (result === 'delete') {
       if (index === undefined) return;
       setReport((current) => ({ ...current, [slot]: (current[slot] ?? []).filter((_, i) => i !== index) }));
@@ -103,10 +103,10 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
     try {
       photo = await attachReportPhoto(result);
     } catch (error) {
-      if (page.isShown()) showSnackBar(error instanceof PhotoProcessingError ? error.message : failureText(error));
+      if (whileShown(page)) showSnackBar(error instanceof PhotoProcessingError ? error.message : failureText(error));
       return;
     }
-    if (!page.isShown()) return;
+    if (!whileShown(page)) return;
     setReport((current) => {
       const list = [...(current[slot] ?? [])];
       if (index === undefined || index >= list.length) list.push(photo);

@@ -3,7 +3,7 @@
 // once it is in the tree; until then this keeps the same shapes with the gallery alone.
 import { Fragment, type ReactElement } from 'react';
 import type { ImageSizes } from '../../../core/data/models';
-import { useEntry, type Navigator } from '../../../core/navigation';
+import { whileShown, useEntry, type Navigator } from '../../../core/navigation';
 import { showAppBottomSheet } from '../../../core/ui/feedback';
 import { insetDivider, NetworkImageView, palette, SvgIcon, TapArea } from '../../../core/ui/views';
 import './reportPhotos.css';
@@ -72,7 +72,7 @@ function ReportPhotoSourceSheet({ offerDelete }: { offerDelete: boolean }): Reac
       run: () =>
         void pickFromGallery().then((photo) => {
           // A cancelled pick keeps the sheet open.
-          if (photo && sheet.isShown()) sheet.pop(photo);
+          if (photo && whileShown(sheet)) sheet.pop(photo);
         }),
     },
   ];

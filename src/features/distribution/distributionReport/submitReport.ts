@@ -6,7 +6,7 @@ import type { UserProvider } from '../../../core/data/holders/userProvider';
 import type { Donation } from '../../../core/data/models';
 import { parseStrictInt } from '../../../core/data/models/read';
 import { ReportInputVariables } from '../../../core/data/variables';
-import type { EntryHandle, Navigator } from '../../../core/navigation';
+import { whileShown, type EntryHandle, type Navigator } from '../../../core/navigation';
 import { showConfirmDialog, showLoadingDialog, showSuccessActionDialog } from '../../../core/ui/feedback';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import { reportInputToJson, type DistributionReportInput } from './reportInput';
@@ -56,7 +56,7 @@ export async function submitReport(scope: ReportScope, donation: Donation | null
   const { donations, users, page, navigator } = scope;
   const infaq = input.payoutMethod === 'infaq';
   if (infaq && (await confirmInfaqPayout(navigator)) !== true) return;
-  if (!page.isShown()) return;
+  if (!whileShown(page)) return;
   const loading = showLoadingDialog({ navigator });
   try {
     const stamped: DistributionReportInput = {
@@ -66,13 +66,13 @@ export async function submitReport(scope: ReportScope, donation: Donation | null
     };
     await donations.requestCreateReport(new ReportInputVariables(reportInputToJson(stamped)));
   } catch (error) {
-    if (!page.isShown()) return;
+    if (!whileShown(page)) return;
     loading.close();
     showSnackBar(failureText(error));
     return;
   }
   loading.close();
-  if (!page.isShown()) return;
+  if (!whileShown(page)) return;
   await showSuccessActionDialog({
     title: REPORT_SENT_TITLE,
     actionLabel: 'Mengerti',

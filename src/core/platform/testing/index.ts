@@ -1,0 +1,20 @@
+// Fakes of the device services and their installers, for unit tests only.
+export {
+  createFakePlatform,
+  installPlatformForTests,
+  FakeAnalytics,
+  FakeAppInfo,
+  FakeCrashReporter,
+  FakeFirebaseAuth,
+  FakeFirebaseCore,
+  FakeOrientation,
+  FakePreferences,
+  FakeRemoteConfig,
+  FakeSystemBars,
+  FakeTokenStore,
+  type FakePlatform,
+  type RecordedCall,
+  type RecordedCrash,
+} from './fakes';
+export { createFakeBackButtonSource, type FakeBackButtonSource } from './fakeBackButton';
+export { FakeUrlLauncher, installUrlLauncherForTests } from './fakeUrlLauncher';

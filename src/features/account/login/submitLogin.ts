@@ -1,0 +1,63 @@
+import type { HomeShellArguments } from '../../../core/routes';
+import { settings } from '../../../core/settings';
+import { OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
+import type { AuthService } from '../../../core/data/holders/authService';
+import { failureText } from '../../../core/data/holders/operations';
+import type { UserProvider } from '../../../core/data/holders/userProvider';
+import { InputVariables, LoginRequest } from '../../../core/data/variables';
+import { whileShown, type EntryHandle, type Navigator } from '../../../core/navigation';
+import { showLoadingDialog } from '../../../core/ui/feedback';
+import { showSnackBar } from '../../../core/ui/snackBar';
+
+export interface LoginFormValues {
+  email: string;
+  password: string;
+}
+
+export interface LoginScope {
+  auth: AuthService;
+  users: UserProvider;
+  /** The sign-in sheet's own entry: the one replaced by the home shell. */
+  sheet: EntryHandle;
+  navigator: Navigator;
+}
+
+/**
+ * Signs in with the texts of an already validated form. Never throws: a failure is shown in a
+ * snack bar and the sheet stays with what was typed.
+ */
+export async function submitLogin({ auth, users, sheet, navigator }: LoginScope, typed: LoginFormValues): Promise<void> {
+  const request = new LoginRequest({ clientId: settings.oauthClientId, clientSecret: settings.oauthClientSecret });
+  const variables = new InputVariables();
+  const loading = showLoadingDialog({ navigator });
+  try {
+    request.email = typed.email;
+    request.password = typed.password;
+    variables.input = request.toJson();
+    await auth.requestLogin(variables);
+    if (!whileShown(sheet)) return;
+    const answer = auth.lastTokenResponse;
+    // Without an access token nobody is signed in: going on would open the home with no session.
+    if (!answer?.accessToken) {
+      auth.resetLastTokenResponse();
+      throw new Error(OTHER_FAILURE_TEXT);
+    }
+    users.storeSignedInUser(answer.user);
+    loading.close();
+    const args: HomeShellArguments = { tabIndex: 0 };
+    // The welcome page stays below the home shell; only the sheet's route is replaced. Should
+    // something have opened above the sheet meanwhile, the sheet goes and the home comes on top.
+    const entries = navigator.entries();
+    if (entries[entries.length - 1]?.id === sheet.id) {
+      void navigator.replace('/home', args);
+    } else {
+      sheet.pop();
+      void navigator.push('/home', args);
+    }
+  } catch (error) {
+    whileShown(sheet, () => {
+      loading.close();
+      showSnackBar(failureText(error));
+    });
+  }
+}
