@@ -13,7 +13,7 @@ import { installPlatformForTests } from '../../../core/platform/testing';
 import { clearSnackBars } from '../../../core/ui/snackBar';
 import { flush, mountAccountViews, stackOf } from '../../../test/mountAccountViews';
 import { BankAccountPage } from './BankAccountPage';
-import { chooseBank, fillAddSheet, inputOf, typeIn } from './testing';
+import { chooseBank, fillAddSheet, inputOf, typeIn } from './testing/fillBankAccountSheet';
 
 vi.mock('../../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
 

@@ -11,7 +11,7 @@ import { BankAccountCard } from './BankAccountCard';
 import { showBankAccountPicker } from './BankAccountPickerSheet';
 import { showBankOptionPicker } from './BankOptionPicker';
 import { groupCardNumber } from './cardNumber';
-import { fillAddSheet } from '../bankAccount/testing';
+import { fillAddSheet } from '../bankAccount/testing/fillBankAccountSheet';
 
 vi.mock('../../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { flush } from '../../../test/mountAccountViews';
+import { flush } from '../../../../test/mountAccountViews';
 
 /** The ion-input's own text field, by its label. */
 export async function inputOf(label: string): Promise<HTMLInputElement> {
