@@ -1,7 +1,8 @@
 import type { LaunchOptions } from '@playwright/test';
 import { findChromium } from '../../scripts/findChromium.mjs';
 
-export function chromiumLaunchOptions(): LaunchOptions {
+/** Launch flags hold for a whole browser: a journey that needs another camera count launches its own. */
+export function chromiumLaunchOptions({ cameraCount = 2 }: { cameraCount?: number } = {}): LaunchOptions {
   return {
     executablePath: findChromium(),
     args: [
@@ -12,6 +13,9 @@ export function chromiumLaunchOptions(): LaunchOptions {
       '--no-first-run',
       '--disable-quic',
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+      // Chromium's fake cameras (two: the selfie camera is the second) without a permission prompt.
+      `--use-fake-device-for-media-stream=device-count=${cameraCount}`,
+      '--use-fake-ui-for-media-stream',
     ],
   };
 }

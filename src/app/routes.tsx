@@ -19,6 +19,11 @@ interface RouteRow<N extends RouteName> {
 type RouteTable = { readonly [N in RouteName]: RouteRow<N> };
 
 const ForgotPasswordPage = lazyPage(() => import('../features/account/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
+const CameraScreen = lazyPage(() => import('../core/media/camera/cameraScreens').then((m) => m.CameraScreen));
+const IdentityCameraScreen = lazyPage(() => import('../core/media/camera/cameraScreens').then((m) => m.IdentityCameraScreen));
+const SelfieCameraScreen = lazyPage(() => import('../core/media/camera/cameraScreens').then((m) => m.SelfieCameraScreen));
+const PhotoGalleryScreen = lazyPage(() => import('../core/media/viewers/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen));
+const PhotoViewScreen = lazyPage(() => import('../core/media/viewers/PhotoViewScreen').then((m) => m.PhotoViewScreen));
 
 const page = <N extends RouteName>(build: RouteRow<N>['build']): RouteRow<N> => ({ kind: 'page', build });
 const modalPage = <N extends RouteName>(build: RouteRow<N>['build']): RouteRow<N> => ({ kind: 'modalPage', build });
@@ -62,14 +67,14 @@ const routeTable: RouteTable = {
   '/profile/help': page(placeholder('/profile/help')),
   '/profile/help/list': page(payload(placeholder('/profile/help/list'))),
   '/profile/help/list/detail': page(payload(placeholder('/profile/help/list/detail'))),
-  '/photos': page(placeholder('/photos')),
-  '/photo': page(placeholder('/photo')),
+  '/photos': page((args) => <PhotoGalleryScreen args={args} />),
+  '/photo': page((args) => <PhotoViewScreen args={args} />),
   '/crowdfunding': page(placeholder('/crowdfunding')),
   '/news': page(placeholder('/news')),
   '/news/detail': page(placeholder('/news/detail')),
-  '/camera': modalPage(placeholder('/camera')),
-  '/camera/identity': modalPage(placeholder('/camera/identity')),
-  '/camera/selfie': modalPage(placeholder('/camera/selfie')),
+  '/camera': modalPage(() => <CameraScreen />),
+  '/camera/identity': modalPage(() => <IdentityCameraScreen />),
+  '/camera/selfie': modalPage(() => <SelfieCameraScreen />),
   '/notification/detail': page(placeholder('/notification/detail')),
 };
 

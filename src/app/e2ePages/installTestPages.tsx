@@ -8,8 +8,12 @@ import { parseDonation } from '../../core/data/models';
 import { registerTestHook } from '../../core/platform';
 import { logOut } from '../../features/account';
 import { UiKitShowcase } from './UiKitShowcase';
+import { lazyPage } from '../lazyPage';
 
 // Pages that only e2e builds carry, for journeys that need a screen the app does not have.
+
+// Loads with its page, so the media code stays off the start of every journey.
+const MediaShowcase = lazyPage(() => import('./MediaShowcase').then((m) => m.MediaShowcase));
 function ThrowingButtonPage() {
   return (
     <IonPage>
@@ -29,6 +33,7 @@ function ThrowingButtonPage() {
 const testPages = {
   'throwing-button': () => <ThrowingButtonPage />,
   'ui-kit': () => <UiKitShowcase />,
+  media: () => <MediaShowcase />,
 } as const;
 
 export function installTestPages(navigator: Navigator): void {

@@ -18,3 +18,6 @@ export {
 } from './fakes';
 export { createFakeBackButtonSource, type FakeBackButtonSource } from './fakeBackButton';
 export { FakeUrlLauncher, installUrlLauncherForTests } from './fakeUrlLauncher';
+export { FakeAppLifecycle, installFakeAppLifecycle } from './fakeAppLifecycle';
+export { FakeCameraController, FakeCameraService, installFakeCameraService, type PendingCapture } from './fakeCamera';
+export { FakeImagePicker, installFakeImagePicker } from './fakeImagePicker';

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createNavigator, NavigatorHost, setRootNavigator, type Navigator } from '../../navigation';
+import type { FileItem } from '../../data/models/files';
+import { swapPageStatusBar } from '../../platform/pageStatusBar';
+import { openHtmlImage } from './openHtmlImage';
+import { PhotoGalleryScreen } from './PhotoGalleryScreen';
+import { photoViewSource } from './PhotoViewScreen';
+
+afterEach(() => setRootNavigator(undefined));
+
+function inNavigator(page: ReactElement): Navigator {
+  const navigator = createNavigator({ resolve: () => ({ kind: 'page', element: page }), animated: false });
+  navigator.replaceAll('/');
+  render(<NavigatorHost navigator={navigator} />);
+  return navigator;
+}
+
+const photo = (id: string, thumb: string | null): FileItem => ({ id, image: { medium: null, thumb } });
+const counter = () => document.querySelector('.kt-photo-gallery__counter')?.textContent ?? null;
+
+describe('PhotoGalleryScreen', () => {
+  it.each<[string, FileItem[] | undefined, number, string | null, number]>([
+    ['one photo: no counter', [photo('1', 'https://kavro.test/1.jpg')], 0, null, 1],
+    ['two photos opened at the second', [photo('1', 'https://kavro.test/1.jpg'), photo('2', 'https://kavro.test/2.jpg')], 1, '2/2', 2],
+    ['a photo without a thumb still counts', [photo('1', null), photo('2', 'https://kavro.test/2.jpg'), photo('3', 'https://kavro.test/3.jpg')], 0, '1/3', 3],
+    ['no photos: an empty page, no counter', undefined, 0, null, 0],
+  ])('%s', (_case, photos, initialIndex, expected, slides) => {
+    inNavigator(<PhotoGalleryScreen args={{ photos, heroTagPrefix: 'cover', initialIndex }} />);
+    expect(counter()).toBe(expected);
+    expect(document.querySelectorAll('.swiper-slide')).toHaveLength(slides);
+  });
+
+  it('tags each page with the photo id and the prefix; a missing thumb shows the placeholder', () => {
+    inNavigator(<PhotoGalleryScreen args={{ photos: [photo('7', null), photo('8', 'https://kavro.test/8.jpg')], heroTagPrefix: 'dokumentasi', initialIndex: 0 }} />);
+    const slides = [...document.querySelectorAll('.swiper-slide')];
+    expect(slides.map((s) => s.getAttribute('data-hero-tag'))).toEqual(['7/dokumentasi', '8/dokumentasi']);
+    expect(screen.getByAltText('Foto 1')).toHaveAttribute('src', '/assets/images/image-placeholder.png');
+    expect(screen.getByAltText('Foto 2')).toHaveAttribute('src', 'https://kavro.test/8.jpg');
+  });
+});
+
+describe('the viewer frame', () => {
+  it('asks for light status-bar icons while shown and the dark ones back when closed', () => {
+    const icons: string[] = [];
+    swapPageStatusBar({ setIcons: (i) => Promise.resolve(void icons.push(i)) });
+    const navigator = inNavigator(<p>beranda</p>);
+    act(() => void navigator.pushPage(<PhotoGalleryScreen args={{ photos: [] }} />));
+    expect(icons).toEqual(['light']);
+    act(() => void navigator.maybePop());
+    expect(icons).toEqual(['light', 'dark']);
+  });
+});
+
+describe('the single photo view', () => {
+  it.each([
+    ['a web address', 'https://kavro.test/a.jpg', 'https://kavro.test/a.jpg'],
+    ['"http" only in the query', 'assets/images/x.png?from=http', 'assets/images/x.png?from=http'],
+    ['an asset', 'assets/images/maskot.png', '/assets/images/maskot.png'],
+  ])('%s', (_case, source, shown) => {
+    expect(photoViewSource(source)).toBe(shown);
+  });
+
+  it('openHtmlImage pushes "/photo" with the address and its tag', () => {
+    const push = vi.fn(() => Promise.resolve(undefined));
+    void openHtmlImage({ push } as unknown as Navigator, 'https://kavro.test/berita.jpg');
+    expect(push).toHaveBeenCalledWith('/photo', { source: 'https://kavro.test/berita.jpg', heroTag: 'image-https://kavro.test/berita.jpg' });
+  });
+});
