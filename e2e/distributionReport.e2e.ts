@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshotTo, test, type AppDriver } from './harness/app';
-import { addGalleryPhoto, galleryPhoto, SERVER_TEXT, signInAsRina, topSheet } from './support/session';
+import { addGalleryPhoto, galleryPhoto, photoStrip, SERVER_TEXT, signInAsRina, topSheet } from './support/session';
 
 const shot = screenshotTo('distribution-report');
 const RED = galleryPhoto('#c0392b', 'serah-terima-1.png');
@@ -15,6 +15,9 @@ async function openReport(app: AppDriver, page: Page, donationId: string): Promi
   await expect(page.getByText('Laporan Bantuan', { exact: true })).toBeVisible();
 }
 
+const HANDOVERS = 'Bukti serah terima bantuan';
+const RECEIPTS = 'Tanda Terima Bantuan';
+const tiles = (page: Page, slot: string) => photoStrip(page, slot).getByRole('button', { name: /^Foto \d$/ });
 const send = (page: Page, label = 'Kirim Laporan Bantuan') => page.getByRole('button', { name: label });
 const nominal = (page: Page) => page.getByLabel('Nominal*');
 
@@ -47,19 +50,21 @@ test('a reimbursed report: photos, receipt, amount, the default account; a faile
   await expect(send(page)).toBeDisabled();
   await shot(page, 'empty');
 
-  await addGalleryPhoto(page, 'Tambah foto serah terima', RED);
-  await addGalleryPhoto(page, 'Tambah foto serah terima', GREEN);
-  await addGalleryPhoto(page, 'Tambah tanda terima', BLUE);
-  await expect(page.getByRole('button', { name: /^Foto serah terima \d$/ })).toHaveCount(2);
+  await addGalleryPhoto(page, HANDOVERS, RED);
+  await addGalleryPhoto(page, HANDOVERS, GREEN);
+  await addGalleryPhoto(page, RECEIPTS, BLUE);
+  await expect(tiles(page, HANDOVERS)).toHaveCount(2);
   await page.getByLabel('Catatan (Opsional)').fill('Diterima langsung oleh Ibu Marni.');
   await nominal(page).pressSequentially('150000');
   await expect(nominal(page)).toHaveValue('150.000');
   await expect(send(page)).toBeEnabled();
   await shot(page, 'filled');
 
-  // A receipt tapped offers its deletion; "Batal" changes nothing.
-  await page.getByRole('button', { name: 'Tanda terima 1' }).click();
+  // A receipt tapped offers its deletion beside the gallery and the in-app camera; "Batal" changes nothing.
+  await tiles(page, RECEIPTS).first().click();
   await expect(topSheet(page).getByText('Hapus Foto')).toBeVisible();
+  await expect(topSheet(page).getByText('Pilih dari Galeri')).toBeVisible();
+  await expect(topSheet(page).getByText('Ambil dari Kamera')).toHaveCount(1);
   await shot(page, 'photo-sheet');
   await topSheet(page).getByText('Batal').click();
 
@@ -68,8 +73,8 @@ test('a reimbursed report: photos, receipt, amount, the default account; a faile
   await expect(page.getByRole('status')).toHaveText(SERVER_TEXT);
   await expect(nominal(page)).toHaveValue('150.000');
   await expect(page.getByLabel('Catatan (Opsional)')).toHaveValue('Diterima langsung oleh Ibu Marni.');
-  await expect(page.getByRole('button', { name: /^Foto serah terima \d$/ })).toHaveCount(2);
-  await expect(page.getByRole('button', { name: 'Tanda terima 1' })).toBeVisible();
+  await expect(tiles(page, HANDOVERS)).toHaveCount(2);
+  await expect(tiles(page, RECEIPTS)).toHaveCount(1);
   await demo.clearFaults();
 
   await send(page).click();
@@ -117,8 +122,8 @@ test('infaq: an account added from inside the picker; the question, then the tha
   await picker.locator('.kt-sheet-scaffold__bar').getByRole('button', { name: 'Tutup' }).click();
   await expect(page.locator('.kt-report__bank-name')).toHaveText('Bank Syariah Indonesia (BSI)');
 
-  await addGalleryPhoto(page, 'Tambah foto serah terima', RED);
-  await addGalleryPhoto(page, 'Tambah tanda terima', BLUE);
+  await addGalleryPhoto(page, HANDOVERS, RED);
+  await addGalleryPhoto(page, RECEIPTS, BLUE);
   await nominal(page).pressSequentially('0001500');
   await expect(nominal(page)).toHaveValue('1.500');
   await page.getByRole('button', { name: 'Infaq Mandiri' }).first().click();
@@ -137,7 +142,7 @@ test('an advocacy report: a companion photo alone, no receipts and no payout', a
   await expect(page.getByText('Tanda Terima Bantuan')).toHaveCount(0);
   await expect(page.getByText('Metode Pencairan Dana')).toHaveCount(0);
   await expect(send(page, 'Kirim Laporan Advokasi')).toBeDisabled();
-  await addGalleryPhoto(page, 'Tambah foto serah terima', GREEN);
+  await addGalleryPhoto(page, 'Bukti pendampingan', GREEN);
   await shot(page, 'advocacy');
   await send(page, 'Kirim Laporan Advokasi').click();
   await expect(page.getByText('Laporan Berhasil Dikirim!')).toBeVisible();

@@ -27,9 +27,12 @@ export function galleryPhoto(colour: string, name: string) {
   return { name, mimeType: 'image/png', buffer: Buffer.from(new Resvg(svg).render().asPng()) };
 }
 
-/** Picks a photo from the gallery through the photo source sheet opened by `tile`. */
-export async function addGalleryPhoto(page: Page, tile: string, photo: ReturnType<typeof galleryPhoto>): Promise<void> {
-  await page.getByRole('button', { name: tile, exact: true }).click();
+/** The photo strip of a slot, by the slot's name. */
+export const photoStrip = (page: Page, slot: string) => page.getByRole('group', { name: slot, exact: true });
+
+/** Picks a photo from the gallery through the photo source sheet of the strip's add tile. */
+export async function addGalleryPhoto(page: Page, slot: string, photo: ReturnType<typeof galleryPhoto>): Promise<void> {
+  await photoStrip(page, slot).getByRole('button', { name: 'Tambah foto', exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await topSheet(page).getByText('Pilih dari Galeri', { exact: true }).click();
   await (await chooser).setFiles(photo);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -36,7 +36,8 @@ const advocacyAid = { id: '41', isAdvocacy: 1, price: null } as Donation;
 let picked = 0;
 const file = (): PickedPhoto => {
   picked += 1;
-  return { path: `/picked/${picked}/foto.jpg`, name: 'foto.jpg', type: 'image/jpeg', url: `blob:foto-${picked}`, read: () => Promise.resolve(new Blob()) };
+  const path = `/picked/${picked}/foto.jpg`;
+  return { path, name: 'foto.jpg', type: 'image/jpeg', url: `blob:foto-${picked}`, read: () => Promise.resolve(new Blob()), toString: () => `File: '${path}'` };
 };
 
 beforeEach(() => {
@@ -78,15 +79,19 @@ async function openReport(donation: Donation) {
 const stack = (navigator: ReturnType<typeof createNavigator>) => navigator.entries().map((e) => e.routeName ?? e.kind);
 const sendButton = (label = 'Kirim Laporan Bantuan') => screen.getByRole('button', { name: label });
 const nominal = () => screen.findByLabelText<HTMLInputElement>('Nominal*');
-async function addPhoto(tile: string) {
+const HANDOVERS = 'Bukti serah terima bantuan';
+const RECEIPTS = 'Tanda Terima Bantuan';
+const strip = (name: string) => within(screen.getByRole('group', { name }));
+const tiles = (name: string) => strip(name).queryAllByRole('button', { name: /^Foto \d$/ });
+async function addPhoto(name: string) {
   vi.mocked(chooseReportPhoto).mockResolvedValueOnce(file());
-  fireEvent.click(screen.getByRole('button', { name: tile }));
+  fireEvent.click(strip(name).getByRole('button', { name: 'Tambah foto' }));
   await flush();
 }
 async function fillOrdinary() {
-  await addPhoto('Tambah foto serah terima');
-  await addPhoto('Tambah foto serah terima');
-  await addPhoto('Tambah tanda terima');
+  await addPhoto(HANDOVERS);
+  await addPhoto(HANDOVERS);
+  await addPhoto(RECEIPTS);
   await userEvent.type(await nominal(), '150000');
 }
 const sentInput = () => (vi.mocked(runMutation).mock.calls[0]?.[1] as { input: Record<string, unknown> }).input;
@@ -178,50 +183,50 @@ describe('the distribution report', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Ada masalah dengan jaringan ada!.');
     expect(stack(navigator)).toEqual(['/donations/detail', 'page']);
     expect(await nominal()).toHaveValue('150.000');
-    expect(screen.getAllByRole('button', { name: /^Foto serah terima \d$/ })).toHaveLength(2);
+    expect(tiles(HANDOVERS)).toHaveLength(2);
     expect(screen.getByText('Bank Mandiri')).toBeInTheDocument();
     expect(sendButton()).toBeEnabled();
   });
 
   it('offers "Hapus Foto" only on a photo that is there; deleting and replacing work on that strip alone', async () => {
     await openReport(ordinaryAid);
-    await addPhoto('Tambah foto serah terima');
-    await addPhoto('Tambah tanda terima');
+    await addPhoto(HANDOVERS);
+    await addPhoto(RECEIPTS);
     const lastOffer = () => vi.mocked(chooseReportPhoto).mock.calls.at(-1)?.[0];
     expect(vi.mocked(chooseReportPhoto).mock.calls.map(([offer]) => offer)).toEqual([false, false]);
 
     vi.mocked(chooseReportPhoto).mockResolvedValueOnce('delete');
-    fireEvent.click(screen.getByRole('button', { name: 'Tanda terima 1' }));
+    fireEvent.click(tiles(RECEIPTS)[0]!);
     await flush();
     expect(lastOffer()).toBe(true);
-    expect(screen.queryByRole('button', { name: 'Tanda terima 1' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Foto serah terima 1' })).toBeInTheDocument();
+    expect(tiles(RECEIPTS)).toHaveLength(0);
+    expect(tiles(HANDOVERS)).toHaveLength(1);
 
     const replacement = file();
     vi.mocked(chooseReportPhoto).mockResolvedValueOnce(replacement);
-    fireEvent.click(screen.getByRole('button', { name: 'Foto serah terima 1' }));
+    fireEvent.click(tiles(HANDOVERS)[0]!);
     await flush();
-    const tile = screen.getByRole('button', { name: 'Foto serah terima 1' });
-    expect(tile.querySelector('img')?.getAttribute('src')).toBe(replacement.url);
-    expect(screen.queryByRole('button', { name: 'Foto serah terima 2' })).toBeNull();
+    expect(tiles(HANDOVERS)).toHaveLength(1);
+    expect(tiles(HANDOVERS)[0]?.querySelector('img')?.getAttribute('src')).toBe(replacement.url);
   });
 
   it('a photo that cannot be made sendable is not added, and says so', async () => {
     vi.mocked(attachReportPhoto).mockRejectedValue(new PhotoProcessingError());
     await openReport(ordinaryAid);
-    await addPhoto('Tambah foto serah terima');
+    await addPhoto(HANDOVERS);
     expect(screen.getByRole('status')).toHaveTextContent(PHOTO_PROCESSING_FAILED);
-    expect(screen.queryByRole('button', { name: 'Foto serah terima 1' })).toBeNull();
+    expect(tiles(HANDOVERS)).toHaveLength(0);
   });
 
   it('the advocacy report: its own labels, no receipts or payout, sendable with a hand-over photo alone', async () => {
     await openReport(advocacyAid);
     expect(screen.getByText('Bukti pendampingan')).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Bukti pendampingan' })).toBeInTheDocument();
     expect(screen.getByText('Pendamping dan penerima bantuan berfoto bersama')).toBeInTheDocument();
     expect(screen.queryByText('Tanda Terima Bantuan')).toBeNull();
     expect(screen.queryByText('Metode Pencairan Dana')).toBeNull();
     expect(sendButton('Kirim Laporan Advokasi')).toBeDisabled();
-    await addPhoto('Tambah foto serah terima');
+    await addPhoto('Bukti pendampingan');
     fireEvent.click(sendButton('Kirim Laporan Advokasi'));
     await flush();
     expect(sentInput()).toMatchObject({ donation_id: 41, nominal: null, receipts: null, is_infaq: false, bank_setting_id: '2' });

@@ -34,7 +34,14 @@ import {
   type DistributionReportInput,
   type FundMethod,
 } from './reportInput';
-import { attachReportPhoto, chooseReportPhoto, PhotoProcessingError, ReportPhotoStrip, type ReportPhoto } from './reportPhotos';
+import {
+  attachReportPhoto,
+  chooseReportPhoto,
+  PhotoProcessingError,
+  releaseLocalFile,
+  ReportPhotoStrip,
+  type ReportPhoto,
+} from './reportPhotos';
 import { submitReport } from './submitReport';
 import './distributionReport.css';
 
@@ -94,9 +101,12 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
     const offerDelete = index !== undefined && report[slot]?.[index]?.file != null;
     const result = await chooseReportPhoto(offerDelete, navigator);
     if (!result || !whileShown(page)) return;
+    const shown = report[slot] ?? [];
+    const replaced = index === undefined ? undefined : shown[index];
     if (result === 'delete') {
       if (index === undefined) return;
       setReport((current) => ({ ...current, [slot]: (current[slot] ?? []).filter((_, i) => i !== index) }));
+      if (replaced?.file) releaseLocalFile(replaced.file.path);
       return;
     }
     let photo: ReportPhoto;
@@ -113,6 +123,7 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
       else list[index] = photo;
       return { ...current, [slot]: list };
     });
+    if (replaced?.file) releaseLocalFile(replaced.file.path);
   };
   const pickHandoverPhoto = (index?: number) => void pickPhoto('handovers', index);
   const pickReceiptPhoto = (index?: number) => void pickPhoto('receipts', index);
@@ -144,7 +155,7 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
           <div className="kt-report__strip">
             <div className="kt-report__label">{ordinary ? 'Bukti serah terima bantuan' : 'Bukti pendampingan'}</div>
             <ReportPhotoStrip
-              label="Foto serah terima"
+              label={ordinary ? 'Bukti serah terima bantuan' : 'Bukti pendampingan'}
               photos={report.handovers ?? []}
               onAdd={() => pickHandoverPhoto()}
               onPhotoTap={pickHandoverPhoto}
@@ -160,7 +171,7 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
             <div className="kt-report__strip">
               <div className="kt-report__label">Tanda Terima Bantuan</div>
               <ReportPhotoStrip
-                label="Tanda terima"
+                label="Tanda Terima Bantuan"
                 photos={report.receipts ?? []}
                 onAdd={() => pickReceiptPhoto()}
                 onPhotoTap={pickReceiptPhoto}
