@@ -54,11 +54,16 @@ function urlHost(host, port) {
 }
 
 /**
- * @param {{ port?: number, host?: string, testMode?: boolean, appOrigins?: string[] }} [options]
+ * @param {{ port?: number, host?: string, testMode?: boolean, appOrigins?: string[], extendSeed?: (store: import('./lib/types.mjs').Store) => void }} [options]
+ *   extendSeed: adds to every fresh store (benchmarks that need more data than the seed)
  * @returns {Promise<DemoServer>}
  */
-export async function startDemoServer({ port = 0, host = '127.0.0.1', testMode = false, appOrigins = [] } = {}) {
-  const fresh = () => createStore({ testTokens: testMode });
+export async function startDemoServer({ port = 0, host = '127.0.0.1', testMode = false, appOrigins = [], extendSeed } = {}) {
+  const fresh = () => {
+    const seeded = createStore({ testTokens: testMode });
+    extendSeed?.(seeded);
+    return seeded;
+  };
   let store = fresh();
   const testControls = createTestControls();
   const schema = buildDemoSchema(resolvers);

@@ -311,3 +311,28 @@ describe('main.mjs', () => {
     }
   });
 });
+
+describe('extendSeed', () => {
+  it('adds to the seed at the start and again after every reset', async () => {
+    const bigger = await startDemoServer({
+      port: 0,
+      testMode: true,
+      extendSeed: (store) => {
+        const first = store.donations.find((d) => d.status_code === 'published');
+        if (first) store.donations.push({ ...structuredClone(first), id: 10_000 });
+      },
+    });
+    try {
+      const ask = graphqlClient(bigger);
+      const listed = async () => {
+        const answer = await ask(PAGE, { first: 100, page: 1 }, { token: 'Bearer token-verified' });
+        return /** @type {{ id: string }[]} */ (/** @type {any} */ (answer.data)?.response?.data ?? []).map((d) => d.id);
+      };
+      expect(await listed()).toContain('10000');
+      await bigger.controls.reset();
+      expect(await listed()).toContain('10000');
+    } finally {
+      await bigger.close();
+    }
+  });
+});

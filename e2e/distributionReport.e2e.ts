@@ -8,10 +8,23 @@ const GREEN = galleryPhoto('#27ae60', 'serah-terima-2.png');
 const BLUE = galleryPhoto('#2980b9', 'kwitansi.png');
 
 // Aid the demo user distributes: 35 ordinary (assigned), 41 ordinary (report on hold), 36 advocacy.
-async function openReport(app: AppDriver, page: Page, donationId: string): Promise<void> {
+const ACTION = { '35': 'Saya Sudah Menyalurkan Bantuan', '41': 'Kirim Ulang Laporan Penyaluran', '36': 'Saya Sudah Mendampingi' };
+
+/** From the aid's detail, opened as the distributor's history opens it, to its report. */
+async function openReport(app: AppDriver, page: Page, donationId: keyof typeof ACTION): Promise<void> {
   await signInAsRina(app, page);
-  // The aid detail will open the report; until it is built the journey opens it with the aid as loaded.
-  await page.evaluate((id) => (window.__kavro?.openReport as (id: string) => void)(id), donationId);
+  // The histories do not list the aid yet: the journey opens its detail as they will, through the e2e hook.
+  await page.evaluate(
+    (id) =>
+      (window.__kavro?.pushRoute as (name: string, args?: unknown) => void)('/donations/detail', {
+        donationId: id,
+        sourceKey: 'history-distributor',
+        asProposer: false,
+        asDistributor: true,
+      }),
+    donationId,
+  );
+  await page.getByRole('button', { name: ACTION[donationId] }).click();
   await expect(page.getByText('Laporan Bantuan', { exact: true })).toBeVisible();
 }
 

@@ -18,6 +18,8 @@ interface RouteRow<N extends RouteName> {
 
 type RouteTable = { readonly [N in RouteName]: RouteRow<N> };
 
+const DonationListPage = lazyPage(() => import('../features/distribution/donationList/DonationListPage').then((m) => m.DonationListPage));
+const DonationDetailPage = lazyPage(() => import('../features/distribution/donationDetail/DonationDetailPage').then((m) => m.DonationDetailPage));
 const ForgotPasswordPage = lazyPage(() => import('../features/account/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
 const CameraScreen = lazyPage(() => import('../core/media/camera/cameraScreens').then((m) => m.CameraScreen));
 const IdentityCameraScreen = lazyPage(() => import('../core/media/camera/cameraScreens').then((m) => m.IdentityCameraScreen));
@@ -55,8 +57,8 @@ const routeTable: RouteTable = {
   '/histories': page(placeholder('/histories')),
   '/proposal/preparation': modalPage(placeholder('/proposal/preparation')),
   '/proposal/create': page(placeholder('/proposal/create')),
-  '/donations': page(placeholder('/donations')),
-  '/donations/detail': page(placeholder('/donations/detail')),
+  '/donations': page((args) => <DonationListPage args={args} />),
+  '/donations/detail': page((args) => <DonationDetailPage args={args} />),
   '/donations/detail/report': page(payload((donation) => <DistributionReportPage donation={donation} />)),
   '/profile': page(placeholder('/profile')),
   '/profile/change-password': page(placeholder('/profile/change-password')),

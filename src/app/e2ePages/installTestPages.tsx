@@ -2,9 +2,6 @@ import { IonButton, IonContent, IonPage } from '../../core/ui/ionic';
 import type { Navigator } from '../../core/navigation';
 import { appHolders } from '../../core/data/holders/appHolders';
 import { MasterDataProvider } from '../../core/data/holders/masterDataProvider';
-import { donationDetailDocument } from '../../core/data/documents';
-import { runQuery } from '../../core/data/graphql/run';
-import { parseDonation } from '../../core/data/models';
 import { registerTestHook } from '../../core/platform';
 import { logOut } from '../../features/account';
 import { UiKitShowcase } from './UiKitShowcase';
@@ -45,15 +42,10 @@ export function installTestPages(navigator: Navigator): void {
   registerTestHook('checkAppVersion', () => {
     void appHolders.get(MasterDataProvider).checkAppVersion(true);
   });
-  // The profile's menu will open the bank accounts; until then journeys open them here.
-  registerTestHook('openBankAccounts', () => {
-    void navigator.push('/profile/bankAccount');
-  });
-  // The aid detail will open the report of an aid; until then journeys open it here, with the aid as loaded.
-  registerTestHook('openReport', (donationId: string) => {
-    void runQuery(donationDetailDocument, { id: donationId }).then((data) =>
-      navigator.push('/donations/detail/report', { data: parseDonation(data.response) }),
-    );
+  // The home's "Menjadi Penyalur" will open the aid list; until then journeys push it here.
+  registerTestHook('pushRoute', (name: string, args?: unknown) => {
+    // Journeys name the route and its record as the screens that will push it do.
+    void (navigator.push as (name: string, args?: unknown) => Promise<unknown>)(name, args);
   });
   registerTestHook('openTestPage', (name: keyof typeof testPages) => {
     void navigator.pushPage(testPages[name]());

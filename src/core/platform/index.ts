@@ -8,6 +8,7 @@ export type { Preferences } from './preferences';
 export { REMOTE_CONFIG_UNAVAILABLE, type RemoteConfig, type RemoteConfigSettings } from './remoteConfig';
 export type { SystemBars } from './systemBars';
 export { createNativeUrlLauncher, createWebUrlLauncher, urlLauncher, type UrlLauncher, type UrlLaunchMode } from './urlLauncher';
+export { createNativeShareSheet, createWebShareSheet, shareSheet, type ShareSheet } from './shareSheet';
 export { TOKEN_KEY, type TokenStore } from './tokenStore';
 export { createNativePlatform, createWebPlatform, platform, type Platform } from './platform';
 export {

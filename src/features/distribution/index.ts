@@ -1,8 +1,3 @@
-export { DistributionReportPage, type DistributionReportPageProps } from './distributionReport/DistributionReportPage';
-export {
-  canSendAdvocacyReport,
-  canSendDistributionReport,
-  reportInputToJson,
-  type DistributionReportInput,
-  type FundMethod,
-} from './distributionReport/reportInput';
+// What other features use of the aid distribution.
+export { DonationCard, DonationCardList, type DonationCardProps } from './donationList/DonationCard';
+export { fetchDonationDetail } from './donationDetail/fetchDonationDetail';

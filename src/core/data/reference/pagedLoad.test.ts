@@ -181,6 +181,23 @@ describe('pagedList', () => {
     expect(run.holder.donations).toBeNull();
   });
 
+  it('an answer without "data" or "paginatorInfo" leaves that part as it was', async () => {
+    const run = start();
+    first(run);
+    await asked[0]!.answer(['1', '2'], 3);
+    query.mockResolvedValueOnce({ response: { paginatorInfo: { lastPage: 4 } } });
+    expect(await run.list.more()).toEqual({ kind: 'stored' });
+    expect(ids(run.holder)).toEqual(['1', '2']);
+    expect(run.holder.paginatorInfo?.lastPage).toBe(4);
+    query.mockResolvedValueOnce({ response: { data: [{ id: '9' }] } });
+    expect(await run.list.first((page) => ({ page }))).toEqual({ kind: 'stored' });
+    expect(ids(run.holder)).toEqual(['9']);
+    expect(run.holder.paginatorInfo?.lastPage).toBe(4);
+    query.mockResolvedValueOnce({ response: 'not a map' });
+    await run.list.first((page) => ({ page }));
+    expect(ids(run.holder)).toEqual(['9']);
+  });
+
   it('sends the document with the variables of the page asked', async () => {
     const run = start();
     void run.list.first((page) => ({ first: 10, page, searchQuery: { title: 'beras' } }));

@@ -48,9 +48,27 @@ export interface PagedList<H> {
   open(holder: H): PagedListHandle;
 }
 
-function readPage<T>(data: Variables, read: Reader<T>): { list: HolderList<T>; paginatorInfo: PaginatorInfo | null } {
+interface Page<T> {
+  /** Null when the answer carries no "data". */
+  list: HolderList<T>;
+  /** Undefined when the answer carries no "paginatorInfo". */
+  paginatorInfo: PaginatorInfo | null | undefined;
+}
+
+function readPage<T>(data: Variables, read: Reader<T>): Page<T> {
   const response = asJsonObject(data.response) ?? {};
-  return { list: readList(response, 'data', read) ?? [], paginatorInfo: parsePaginatorInfo(response.paginatorInfo) };
+  return {
+    list: readList(response, 'data', read),
+    paginatorInfo: Object.hasOwn(response, 'paginatorInfo') ? parsePaginatorInfo(response.paginatorInfo) : undefined,
+  };
+}
+
+/** What the screen holds after an answer: a part the answer lacks stays as it was. */
+function merge<T>(previous: PagedState<T> | null, answer: Page<T>, append: boolean, page: number): PagedState<T> {
+  const held = previous?.list ?? null;
+  const list = answer.list === null ? held : append ? [...(held ?? []), ...answer.list] : answer.list;
+  const paginatorInfo = answer.paginatorInfo === undefined ? (previous?.paginatorInfo ?? null) : answer.paginatorInfo;
+  return { list, paginatorInfo, page };
 }
 
 export function pagedList<H extends object, T>(spec: PagedListSpec<H, T>): PagedList<H> {
@@ -90,9 +108,7 @@ export function pagedList<H extends object, T>(spec: PagedListSpec<H, T>): Paged
         try {
           const data = await runQuery(spec.document, ask(page));
           if (!current()) return { kind: 'dropped' };
-          const answer = readPage(data, spec.read);
-          const list = append ? [...(owner.state?.list ?? []), ...(answer.list ?? [])] : answer.list;
-          keep({ list, paginatorInfo: answer.paginatorInfo, page });
+          keep(merge(owner.state, readPage(data, spec.read), append, page));
           return { kind: 'stored' };
         } catch (error) {
           return current() ? { kind: 'failed', message: failureText(error) } : { kind: 'dropped' };

@@ -18,6 +18,7 @@ export {
 } from './fakes';
 export { createFakeBackButtonSource, type FakeBackButtonSource } from './fakeBackButton';
 export { FakeUrlLauncher, installUrlLauncherForTests } from './fakeUrlLauncher';
+export { FakeShareSheet, installShareSheetForTests } from './fakeShareSheet';
 export { FakeAppLifecycle, installFakeAppLifecycle } from './fakeAppLifecycle';
 export { FakeCameraController, FakeCameraService, installFakeCameraService, type PendingCapture } from './fakeCamera';
 export { FakeImagePicker, installFakeImagePicker } from './fakeImagePicker';
