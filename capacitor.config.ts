@@ -16,6 +16,8 @@ const config: CapacitorConfig = {
   },
   plugins: {
     SplashScreen: { launchAutoHide: true },
+    // The drawable android/app/src/main/res/drawable/launch_image.xml.
+    LocalNotifications: { smallIcon: 'launch_image' },
   },
 };
 

@@ -80,14 +80,16 @@ describe('REST device registration', () => {
     expect(res.status).toBe(200);
     expect(await res.json()).toMatchObject({ message: 'Perangkat berhasil didaftarkan.', data: { uuid: 'a1b2c3' } });
     await post({ ...device, push_token: 'baru' }, 'Bearer token-verified');
-    expect((await server.controls.devices()).map((d) => d.body.push_token)).toEqual(['baru']);
+    const devices = await server.controls.devices();
+    expect(devices.map((d) => d.body.push_token)).toEqual(['baru']);
+    expect(devices[0]?.headers).toEqual({ 'content-type': 'application/json', authorization: 'Bearer token-verified' });
   });
 
   it.each([
-    ['no token', device, undefined, 401, { message: 'Unauthenticated.' }],
-    ['a not-activated account', device, 'Bearer token-not-activated', 403, { error: expect.stringContaining('as they are not activated') }],
-    ['a body that is not JSON', 'uuid=1', 'Bearer token-verified', 422, { message: 'Data perangkat tidak valid.' }],
-    ['no uuid', { ...device, uuid: '' }, 'Bearer token-verified', 422, { message: 'uuid wajib diisi.' }],
+    ['no token', device, undefined, 401, { error: { message: 'Unauthenticated.' } }],
+    ['a not-activated account', device, 'Bearer token-not-activated', 403, { error: { message: expect.stringContaining('as they are not activated') } }],
+    ['a body that is not JSON', 'uuid=1', 'Bearer token-verified', 422, { error: { message: 'Data perangkat tidak valid.' } }],
+    ['no uuid', { ...device, uuid: '' }, 'Bearer token-verified', 422, { error: { message: 'uuid wajib diisi.' } }],
   ])('refuses %s with a message', async (_label, body, token, status, json) => {
     const res = await post(body, token);
     expect(res.status).toBe(status);

@@ -17,7 +17,7 @@ const passwordField = (page: Page): Locator => sheet(page).getByLabel('Kata Sand
 const signInButton = (page: Page): Locator => sheet(page).getByRole('button', { name: 'Masuk', exact: true });
 const snackBar = (page: Page): Locator => page.getByRole('status');
 const welcome = (page: Page): Locator => page.getByText('Kavro Tesmar Mobile App');
-const home = (page: Page): Locator => page.getByText('Halaman /home sedang disiapkan.');
+const home = (page: Page): Locator => page.getByRole('tab', { name: /Beranda/, selected: true });
 
 async function openSignInSheet(app: AppDriver, page: Page): Promise<void> {
   await app.open();
@@ -135,8 +135,13 @@ test.describe('signing in', () => {
     expect(await app.routes()).toEqual(['/intro', '/home']);
     expect((await app.preferences()).token).toMatch(/^Bearer \S+$/);
 
+    await demo.clearLog();
     await page.reload();
     await expect(home(page)).toBeVisible();
+    // The home shell's own start-up requests come first.
+    await expect
+      .poll(async () => (await Promise.all(['getNotifications', 'getRecipients', 'checkVersionApps'].map((field) => demo.sent(field)))).every((sent) => sent.length > 0))
+      .toBe(true);
 
     // Sign-out: "/intro" alone, no preference left, and nothing asked of the server.
     await demo.clearLog();

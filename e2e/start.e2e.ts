@@ -14,8 +14,7 @@ test.describe('start-up', () => {
   for (const token of ['Bearer token-verified', '']) {
     test(`a stored token ${JSON.stringify(token)} opens the home on its first tab`, async ({ app, page }) => {
       await app.open({ token });
-      // Until the home shell stands, its stand-in page shows the tab it was opened on.
-      await expect(page.locator('[data-route="/home"]').getByText('Tab 0', { exact: true })).toBeVisible();
+      await expect(page.getByRole('tab', { name: /Beranda/ })).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByText('Kavro Tesmar Mobile App')).toHaveCount(0);
     });
   }

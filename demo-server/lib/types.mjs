@@ -332,6 +332,7 @@
  * @typedef {object} DeviceRecord
  * @property {number} user_id
  * @property {Record<string, unknown>} body
+ * @property {{ 'content-type': string | string[] | null, authorization: string | null }} headers
  * @property {string} registered_at
  */
 

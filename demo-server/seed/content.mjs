@@ -126,6 +126,12 @@ function seedNotifications(store) {
     [USER.budi, 'Berita Terbaru', 'Program Beasiswa Cerdas Tahun Ajaran Baru Dibuka.', 'https://kavrotesmar.or.id/blog?id=2', 2, 3, true, 'blog'],
     [USER.hendra, 'Batas Waktu Penyaluran', 'Bantuan "Kursi Roda untuk Ibu Nining" harus disalurkan dalam 6 hari.', 'vovizivuraviraror://donation/distributor?id=33', 33, 0, false, 'donation'],
     [USER.hendra, 'Limit Penyaluran', 'Limit penyaluran bulan ini telah terlampaui.', null, null, 1, false, 'info'],
+    // More unread than the badge counts out: it shows a dot.
+    ...Array.from({ length: 12 }, (_, i) =>
+      /** @type {[number, string, string, string | null, number | null, number, boolean, string]} */ ([
+        USER.siti, 'Pengingat Penyaluran', `Pengingat ke-${i + 1}: cek bantuan yang menunggu penyaluran di wilayah anda.`, null, null, i, false, 'info',
+      ]),
+    ),
   ];
   store.notifications = rows.map(([user, title, content, route, related, days, read, type], i) => {
     const at = daysAgo(days, 1 + i);

@@ -19,6 +19,9 @@ vi.mock('../core/data/graphql/sharedCache', async (original) => {
   };
 });
 
+// The home shell's own start (device services, its requests) would outlive these cases; they are about the app's start.
+vi.mock('../features/home/homeShellRoute', () => ({ HomeShellRoute: () => <p>Beranda</p> }));
+
 let fake: FakePlatform;
 
 // Each case starts from fresh modules: the start keeps its root and navigator for the process.

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { RouteKind, RouteSpec } from '../core/navigation';
 import type { RouteArguments, RouteMap, RouteName } from '../core/routes';
 import { IntroPage } from '../features/account/intro/IntroPage';
+import { HomeShellRoute } from '../features/home/homeShellRoute';
 import { lazyPage } from './lazyPage';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
@@ -50,7 +51,7 @@ const placeholder = (name: RouteName) => (args: unknown) => <RoutePlaceholder na
 // Compared by exact whole-name equality; the keys keep the table's order.
 const routeTable: RouteTable = {
   '/': page(() => <SplashPage />),
-  '/home': page(placeholder('/home')),
+  '/home': page((args) => <HomeShellRoute args={args} />),
   '/coming-soon': page(placeholder('/coming-soon')),
   '/intro': page(() => <IntroPage />),
   '/forgot-password': page(() => <ForgotPasswordPage />),

@@ -1,7 +1,5 @@
 import { IonButton, IonContent, IonPage } from '../../core/ui/ionic';
 import type { Navigator } from '../../core/navigation';
-import { appHolders } from '../../core/data/holders/appHolders';
-import { MasterDataProvider } from '../../core/data/holders/masterDataProvider';
 import { registerTestHook } from '../../core/platform';
 import { logOut } from '../../features/account';
 import { UiKitShowcase } from './UiKitShowcase';
@@ -34,13 +32,9 @@ const testPages = {
 } as const;
 
 export function installTestPages(navigator: Navigator): void {
-  // The home shell will run the version check; until then journeys start it here.
   // The profile's "Keluar" will sign out; until then journeys start it here.
   registerTestHook('logOut', () => {
     void logOut();
-  });
-  registerTestHook('checkAppVersion', () => {
-    void appHolders.get(MasterDataProvider).checkAppVersion(true);
   });
   // The home's "Menjadi Penyalur" will open the aid list; until then journeys push it here.
   registerTestHook('pushRoute', (name: string, args?: unknown) => {

@@ -1,6 +1,7 @@
 import { settings } from '../settings';
 import { lazyModule } from './lazyModule';
 import { standInLog } from './standIn';
+import { recordPlatformEvent } from './testHook';
 
 export interface AppInfo {
   /** The application's version name, e.g. "1.4.2". */
@@ -30,6 +31,7 @@ export function createWebAppInfo(): AppInfo {
     getVersion: () => Promise.resolve(settings.appVersion),
     exitApp() {
       standInLog('app', 'exit requested');
+      recordPlatformEvent('exit');
       return Promise.resolve();
     },
   };

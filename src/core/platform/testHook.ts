@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 
-export type PlatformEventKind = 'crash' | 'analytics' | 'orientation' | 'launch' | 'share' | 'log' | 'camera';
+export type PlatformEventKind = 'crash' | 'analytics' | 'orientation' | 'launch' | 'share' | 'log' | 'camera' | 'localNotification' | 'exit';
 
 export interface PlatformEvent {
   kind: PlatformEventKind;

@@ -40,6 +40,11 @@ export class MasterDataProvider extends StateHolder<MasterDataFields> implements
   readonly regionsOfProvince: List<Region> = null;
   readonly districtsOfRegion: List<District> = null;
 
+  /** Outlives the home shell, so a shell built again does not route the same initial link. Does not notify. */
+  rememberHandledLink(link: string): void {
+    this.assign({ lastHandledLink: link });
+  }
+
   loadBankOptions(): Promise<void> {
     return loadBankOptions(this);
   }

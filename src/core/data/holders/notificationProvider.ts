@@ -1,6 +1,8 @@
 import { readAllNotificationDocument, updateReadAtNotificationDocument } from '../documents';
 import { runMutation } from '../graphql/run';
 import type { AppNotification, PaginatorInfo } from '../models';
+import { fetchNotifications } from '../reference/notificationLoads';
+import type { NotificationListVariables } from '../variables';
 import type { VariablesRecord } from './operations';
 import { StateHolder, type HolderList } from './stateHolder';
 
@@ -14,6 +16,11 @@ export class NotificationProvider extends StateHolder<NotificationFields> implem
   readonly notifications: HolderList<AppNotification> = null;
   readonly paginatorInfo: PaginatorInfo | null = null;
   readonly currentPage: number = 1;
+
+  /** The first page into the list and paginator; throws the message text on failure; false when dropped after a sign-out. */
+  fetchNotifications(variables: NotificationListVariables): Promise<boolean> {
+    return fetchNotifications(this, variables);
+  }
 
   setCurrentPage(page: number): void {
     this.update({ currentPage: page });

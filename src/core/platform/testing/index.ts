@@ -22,3 +22,7 @@ export { FakeShareSheet, installShareSheetForTests } from './fakeShareSheet';
 export { FakeAppLifecycle, installFakeAppLifecycle } from './fakeAppLifecycle';
 export { FakeCameraController, FakeCameraService, installFakeCameraService, type PendingCapture } from './fakeCamera';
 export { FakeImagePicker, installFakeImagePicker } from './fakeImagePicker';
+export { FakePushMessaging, installPushMessagingForTests } from './fakePushMessaging';
+export { FakeLocalNotifications, installLocalNotificationsForTests } from './fakeLocalNotifications';
+export { FakeAppLinks, installAppLinksForTests } from './fakeAppLinks';
+export { FakeDeviceInfo, installDeviceInfoForTests } from './fakeDeviceInfo';

@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import type { HomeShellArguments } from '../../../core/routes';
+import { appHolders } from '../../../core/data/holders/appHolders';
+import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
+import { useEntry, useNavigator, usePageStorage } from '../../../core/navigation';
+import { platform } from '../../../core/platform';
+import { describeError } from '../../../core/platform/describeError';
+import { HomeTabBar, type ShellTab } from './HomeTabBar';
+import { ShellScope } from './shellScope';
+import { startUp } from './startUp';
+import { HomeTabPlaceholder, NotificationListPlaceholder, ProfileTabPlaceholder } from './tabPlaceholders';
+import './homeShell.css';
+
+interface TabPage extends ShellTab {
+  /** The page-storage key its scroll offset is kept under. */
+  storageKey: string;
+  Page: ComponentType;
+}
+
+const TABS: readonly TabPage[] = [
+  { label: 'Beranda', icon: 'assets/svg/home-line.svg', storageKey: 'home', Page: HomeTabPlaceholder },
+  { label: 'Notifikasi', icon: 'assets/svg/bell-line.svg', storageKey: 'notification', Page: NotificationListPlaceholder, withBadge: true },
+  { label: 'Profil', icon: 'assets/svg/user-line.svg', storageKey: 'profile', Page: ProfileTabPlaceholder },
+];
+
+export const TAB_SWITCH_MS = 300;
+
+/** A tab the shell has; anything else opens the home tab. */
+function tabOf(index: unknown): number {
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < TABS.length ? index : 0;
+}
+
+function scrollHostOf(container: HTMLElement | null): HTMLIonContentElement | null {
+  const content = container?.querySelector('ion-content');
+  return content && typeof content.getScrollElement === 'function' ? content : null;
+}
+
+/** One tab's page: built when shown, its scroll offset saved as it leaves and restored when built again. */
+function TabBody({ tab, leaving, storage }: { tab: TabPage; leaving: boolean; storage: Map<string, unknown> }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const saved = storage.get(tab.storageKey);
+    const content = scrollHostOf(ref.current);
+    if (typeof saved === 'number' && saved > 0 && content) {
+      // Waits for the content to be ready itself; a failure only loses the offset.
+      content.scrollToPoint(0, saved, 0).catch(() => undefined);
+    }
+  }, [storage, tab.storageKey]);
+  useEffect(() => {
+    if (!leaving) return;
+    scrollHostOf(ref.current)
+      ?.getScrollElement()
+      .then((element) => storage.set(tab.storageKey, element.scrollTop))
+      .catch(() => undefined);
+  }, [leaving, storage, tab.storageKey]);
+  const { Page } = tab;
+  return (
+    <div
+      ref={ref}
+      className={leaving ? 'kt-home-shell__tab kt-home-shell__tab--out' : 'kt-home-shell__tab kt-home-shell__tab--in'}
+      inert={leaving}
+      data-tab={tab.storageKey}
+    >
+      <Page />
+    </div>
+  );
+}
+
+/** The bottom-navigation shell a signed-in user lives in; it also sets up what reaches the user from outside. */
+export function HomeShellPage({ tabIndex }: HomeShellArguments): ReactElement {
+  const navigator = useNavigator();
+  const entry = useEntry();
+  const storage = usePageStorage();
+  const [selected, setSelected] = useState(() => tabOf(tabIndex));
+  const [leaving, setLeaving] = useState<number | null>(null);
+  const selectedRef = useRef(selected);
+
+  const show = (index: number) => {
+    const previous = selectedRef.current;
+    if (index === previous) return;
+    selectedRef.current = index;
+    setSelected(index);
+    setLeaving(previous);
+  };
+
+  useEffect(() => {
+    if (leaving === null) return;
+    const timer = setTimeout(() => setLeaving(null), TAB_SWITCH_MS);
+    return () => clearTimeout(timer);
+  }, [leaving, selected]);
+
+  useEffect(() => {
+    const scope = new ShellScope(navigator, appHolders);
+    void startUp(scope);
+    return () => scope.end();
+  }, [navigator]);
+
+  useEffect(() => {
+    // The shell is never popped by back: the home tab first, then the app closes.
+    entry.setGuard(() => {
+      if (selectedRef.current !== 0) show(0);
+      else platform.appInfo.exitApp().catch((error: unknown) => console.log(`Error : ${describeError(error)}`));
+      return false;
+    });
+    return () => entry.setGuard(null);
+  });
+
+  const onTabTapped = (index: number) => {
+    show(index);
+    const uiState = appHolders.get(UiStateProvider);
+    if (uiState.pendingHistoryTab === 1) uiState.clearPendingHistoryTab();
+  };
+
+  // In tab order, so a quick tap back never moves a page's node (a moved node loses its scroll offset).
+  const shownTabs = leaving === null || leaving === selected ? [selected] : [leaving, selected].sort((a, b) => a - b);
+  return (
+    <div className="kt-home-shell">
+      <div className="kt-home-shell__body">
+        {shownTabs.map((index) => {
+          const tab = TABS[index];
+          return tab ? <TabBody key={tab.storageKey} tab={tab} leaving={index !== selected} storage={storage} /> : null;
+        })}
+      </div>
+      <HomeTabBar tabs={TABS} selectedIndex={selected} onTap={onTabTapped} />
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+import type { ReactElement } from 'react';
+import { lazyPage } from '../../app/lazyPage';
+import type { HomeShellArguments } from '../../core/routes';
+
+// The shell loads with its page, so the data layer it needs stays off the start-up path.
+const HomeShellPage = lazyPage(() => import('./homeShell/HomeShellPage').then((m) => m.HomeShellPage));
+
+/** "/home": the record's tab, or the home tab when the record holds none. */
+export function HomeShellRoute({ args }: { args: unknown }): ReactElement {
+  const tabIndex = (args as Partial<HomeShellArguments> | null | undefined)?.tabIndex;
+  return <HomeShellPage tabIndex={typeof tabIndex === 'number' ? tabIndex : 0} />;
+}
