@@ -15,7 +15,7 @@ export async function signInAsRina(app: AppDriver, page: Page): Promise<void> {
   await sheet.getByLabel('Email', { exact: true }).fill(RINA);
   await sheet.getByLabel('Kata Sandi', { exact: true }).fill(PASSWORD);
   await sheet.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await expect(page.getByText('Halaman /home sedang disiapkan.')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Beranda/, selected: true })).toBeVisible();
 }
 
 /** The sheet or dialog on top. */
