@@ -1,18 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '../../../core/ui/ionic';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '../../../core/ui/ionic';
+import { BackTitleBar } from '../../../core/ui/views/BackTitleBar';
 import type { RefresherCustomEvent } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { useHolder, useHolderValue } from '../../../core/data/holders/holderScope';
 import { failureText } from '../../../core/data/holders/operations';
 import { UserProvider } from '../../../core/data/holders/userProvider';
@@ -108,17 +97,7 @@ export function BankAccountPage(): ReactElement {
   }
   return (
     <IonPage className="kt-bank-page">
-      <IonHeader className="kt-bank-page__header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Kembali" onClick={() => page.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="kt-bank-page__title">Pengaturan Rekening</IonTitle>
-          <div slot="end" className="kt-bank-page__spacer" />
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar title="Pengaturan Rekening" className="kt-bank-page__header" onBack={() => page.pop()} />
       <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={onPull}>
           <IonRefresherContent />

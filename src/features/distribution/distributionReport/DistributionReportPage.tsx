@@ -1,18 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonPage,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '../../../core/ui/ionic';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonFooter, IonInput, IonPage, IonTextarea } from '../../../core/ui/ionic';
+import { BackTitleBar } from '../../../core/ui/views/BackTitleBar';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { HistoryProvider } from '../../../core/data/holders/historyProvider';
 import { useHolder } from '../../../core/data/holders/holderScope';
@@ -137,17 +125,7 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
 
   return (
     <IonPage className="kt-report">
-      <IonHeader className="kt-report__header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Kembali" onClick={() => page.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="kt-report__title">Laporan Bantuan</IonTitle>
-          <div slot="end" className="kt-report__spacer" />
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar title="Laporan Bantuan" className="kt-report__header" onBack={() => page.pop()} />
       <IonContent>
         <Separator />
         <div className="kt-report__block">
