@@ -4,6 +4,7 @@
 /** @typedef {import('./lib/test-controls.mjs').LogEntry} LogEntry */
 /** @typedef {import('./lib/types.mjs').VersionAnswer} VersionAnswer */
 /** @typedef {import('./lib/types.mjs').DeviceRecord} DeviceRecord */
+/** @typedef {import('./lib/types.mjs').ReimbursementRequestRecord} ReimbursementRequestRecord */
 
 /**
  * @param {string} baseUrl  the server's base address, e.g. http://127.0.0.1:4000
@@ -60,5 +61,7 @@ export function demoControls(baseUrl) {
     fixture: async (spec) => {
       await call('POST', 'fixture', spec);
     },
+    /** @returns {Promise<ReimbursementRequestRecord[]>} */
+    reimbursementRequests: async () => /** @type {ReimbursementRequestRecord[]} */ (await call('GET', 'reimbursements')),
   };
 }

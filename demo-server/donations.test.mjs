@@ -157,6 +157,14 @@ describe('reports', () => {
     expect((await history('Distributor', 6)).map((h) => h.id)).toContain('35');
   });
 
+  it.each([
+    ['a reimbursement', {}, [{ donation_id: 35, user_id: 1, bank_setting_id: 1, nominal: 350000 }]],
+    ['infaq, even with an account held', { is_infaq: true }, []],
+  ])('%s records what the organisation is asked to pay', async (_label, over, requests) => {
+    await ok(REPORT, { input: report(over) });
+    expect(await server.controls.reimbursementRequests()).toEqual(requests.map((r) => expect.objectContaining(r)));
+  });
+
   it('a re-sent report moves on-hold aid on as well', async () => {
     await ok(REPORT, { input: report({ donation_id: 41, is_infaq: true, nominal: null, bank_setting_id: null, receipts: null }) });
     expect((await detail(41)).status.code).toBe('delivered');

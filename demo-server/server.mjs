@@ -17,6 +17,7 @@ import { handleSite } from './site/routes.mjs';
 /** @typedef {import('./lib/test-controls.mjs').LogEntry} LogEntry */
 /** @typedef {import('./lib/types.mjs').VersionAnswer} VersionAnswer */
 /** @typedef {import('./lib/types.mjs').DeviceRecord} DeviceRecord */
+/** @typedef {import('./lib/types.mjs').ReimbursementRequestRecord} ReimbursementRequestRecord */
 
 /**
  * The test controls, in process. Asynchronous like their HTTP twin in control.mjs, so a test can use either.
@@ -30,6 +31,7 @@ import { handleSite } from './site/routes.mjs';
  * @property {(answer: VersionAnswer) => Promise<void>} setVersionAnswer
  * @property {() => Promise<DeviceRecord[]>} devices  device registrations received
  * @property {(spec: import('./lib/fixtures.mjs').FixtureSpec) => Promise<void>} fixture  changes the seeded data (lib/fixtures.mjs)
+ * @property {() => Promise<ReimbursementRequestRecord[]>} reimbursementRequests  recorded by the reports sent
  */
 
 /**
@@ -100,6 +102,7 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', testMode =
     setVersionAnswer: async (answer) => sync.setVersionAnswer(answer),
     devices: async () => structuredClone(store.devices),
     fixture: async (spec) => applyFixture(store, spec),
+    reimbursementRequests: async () => structuredClone(store.reimbursementRequests),
   };
 
   /**
@@ -136,6 +139,8 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', testMode =
         case 'POST /__test/fixture':
           applyFixture(store, parseJson(body));
           return sendEmpty(res);
+        case 'GET /__test/reimbursements':
+          return sendJson(res, 200, store.reimbursementRequests);
         default:
           return sendJson(res, 404, { message: `no test control ${route}` });
       }

@@ -210,6 +210,19 @@
  */
 
 /**
+ * A reimbursement the organisation is asked to pay for a report: recorded when a report of ordinary
+ * aid is sent without infaq.
+ * @typedef {object} ReimbursementRequestRecord
+ * @property {number} id
+ * @property {number} report_id
+ * @property {number} donation_id
+ * @property {number} user_id
+ * @property {number} bank_setting_id
+ * @property {number} nominal
+ * @property {string} created_at
+ */
+
+/**
  * @typedef {object} ReportRecord
  * @property {number} id
  * @property {number | null} bank_setting_id
@@ -352,6 +365,7 @@
  * @property {Map<string, Upload>} uploads
  * @property {Map<string, number>} tokens  SHA-256 of an access token -> user id
  * @property {DeviceRecord[]} devices
+ * @property {ReimbursementRequestRecord[]} reimbursementRequests
  * @property {VersionAnswer} versionAnswer
  * @property {Record<string, number>} sequences  last id handed out per table
  */

@@ -411,6 +411,12 @@ export const donationResolvers = {
         updated_at: at,
       };
       d.reports.push(report);
+      if (reimbursement && account && nominal !== null) {
+        store.reimbursementRequests.push({
+          id: nextId(store, 'reimbursementRequests'), report_id: report.id, donation_id: d.id, user_id: user.id,
+          bank_setting_id: account.id, nominal, created_at: at,
+        });
+      }
       moveTo(store, d, 'delivered', 'Laporan penyaluran dikirim.');
       return report;
     },

@@ -37,6 +37,7 @@ export function createStore({ testTokens = false } = {}) {
     uploads: new Map(),
     tokens: new Map(),
     devices: [],
+    reimbursementRequests: [],
     versionAnswer: 'none',
     sequences: {},
   };

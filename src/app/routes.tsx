@@ -32,6 +32,12 @@ const PhotoViewScreen = lazyPage(() => import('../core/media/viewers/PhotoViewSc
 const page = <N extends RouteName>(build: RouteRow<N>['build']): RouteRow<N> => ({ kind: 'page', build });
 const modalPage = <N extends RouteName>(build: RouteRow<N>['build']): RouteRow<N> => ({ kind: 'modalPage', build });
 
+const BankAccountPage = lazyPage(() => import('../features/account/bankAccount/BankAccountPage').then((m) => m.BankAccountPage));
+
+const DistributionReportPage = lazyPage(() =>
+  import('../features/distribution/distributionReport/DistributionReportPage').then((m) => m.DistributionReportPage),
+);
+
 /**
  * The pages behind a `RouteArguments` holder receive its payload, not the holder. A name from
  * outside may come without one: the page then gets none rather than the route failing.
@@ -55,10 +61,10 @@ const routeTable: RouteTable = {
   '/proposal/create': page(placeholder('/proposal/create')),
   '/donations': page((args) => <DonationListPage args={args} />),
   '/donations/detail': page((args) => <DonationDetailPage args={args} />),
-  '/donations/detail/report': page(payload(placeholder('/donations/detail/report'))),
+  '/donations/detail/report': page(payload((donation) => <DistributionReportPage donation={donation} />)),
   '/profile': page(placeholder('/profile')),
   '/profile/change-password': page(placeholder('/profile/change-password')),
-  '/profile/bankAccount': page(placeholder('/profile/bankAccount')),
+  '/profile/bankAccount': page(() => <BankAccountPage />),
   '/profile/edit': page(placeholder('/profile/edit')),
   '/profile/distribution-limit': page(payload(placeholder('/profile/distribution-limit'))),
   '/profile/term-condition': page(placeholder('/profile/term-condition')),

@@ -14,3 +14,12 @@ export {
   validateSignInPassword,
   validateForgotPasswordEmail,
 } from './signInValidators';
+export {
+  BankAccountCard,
+  BankAccountPickerSheet,
+  BankOptionPicker,
+  heldAccounts,
+  loadBankSettings,
+  showBankAccountPicker,
+  showBankOptionPicker,
+} from './bankPickers';

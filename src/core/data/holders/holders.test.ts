@@ -39,6 +39,7 @@ describe('setters notify, resets do not (clearCurrentUser aside)', () => {
     ['setHomeDonationQuery', () => new HomeProvider(), (h: HomeProvider) => h.setHomeDonationQuery(query), { lastDonationQuery: query }, true],
     ['setCurrentUser', () => new UserProvider(new FakeAnalytics()), (h: UserProvider) => h.setCurrentUser(user), { currentUser: user }, true],
     ['storeSignedInUser', () => new UserProvider(new FakeAnalytics()), (h: UserProvider) => h.storeSignedInUser(user), { currentUser: user }, true],
+    ['updateBankAccounts', () => new UserProvider(new FakeAnalytics()), (h: UserProvider) => h.updateBankAccounts([]), { bankSettings: [] }, true],
     [
       'clearCurrentUser',
       () => filled(new UserProvider(new FakeAnalytics()), { currentUser: user }),

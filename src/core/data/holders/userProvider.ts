@@ -55,6 +55,11 @@ export class UserProvider extends StateHolder<UserFields> implements UserFields 
     this.setCurrentUser(null);
   }
 
+  /** Replaces the held bank accounts and notifies. */
+  updateBankAccounts(list: HolderList<BankSetting>): void {
+    this.update({ bankSettings: list });
+  }
+
   /** The previous user's bank accounts (sign-out); does not notify. */
   resetBankSettings(): void {
     this.assign({ bankSettings: null });

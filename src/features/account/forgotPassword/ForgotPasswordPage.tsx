@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '../../../core/ui/ionic';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonFooter, IonPage } from '../../../core/ui/ionic';
+import { BackTitleBar } from '../../../core/ui/views/BackTitleBar';
 import { useForm } from 'react-hook-form';
 import { AuthService } from '../../../core/data/holders/authService';
 import { useHolder } from '../../../core/data/holders/holderScope';
@@ -26,18 +26,7 @@ export function ForgotPasswordPage(): ReactElement {
 
   return (
     <IonPage className="kt-forgot-password">
-      <IonHeader className="kt-forgot-password__header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Kembali" onClick={() => page.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="kt-forgot-password__title">Lupa Password</IonTitle>
-          {/* Balances the back arrow so the title sits in the middle. */}
-          <div slot="end" className="kt-forgot-password__spacer" />
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar title="Lupa Password" className="kt-forgot-password__header" onBack={() => page.pop()} />
       <IonContent>
         <div className="kt-forgot-password__body">
           <p className="kt-forgot-password__note">
