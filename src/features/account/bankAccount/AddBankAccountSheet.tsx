@@ -1,35 +1,17 @@
-import { useState, type ReactElement } from 'react';
-import { useForm } from 'react-hook-form';
+import type { ReactElement } from 'react';
 import { useHolder } from '../../../core/data/holders/holderScope';
 import { UserProvider } from '../../../core/data/holders/userProvider';
-import type { BankOption } from '../../../core/data/models';
-import { whileShown, useEntry, useNavigator, type Navigator } from '../../../core/navigation';
+import type { Navigator } from '../../../core/navigation';
 import { SheetScaffold, showAppBottomSheet } from '../../../core/ui/feedback';
 import { PrimaryButton } from '../../../core/ui/views';
-import { showBankOptionPicker } from '../bankPickers/BankOptionPicker';
-import { BankAccountFields, emptyBankAccountForm, releaseFocus, type BankAccountFormValues } from './BankAccountFields';
+import { BankAccountFields, emptyBankAccountForm, releaseFocus } from './BankAccountFields';
 import { submitNewBankAccount } from './submitBankAccount';
+import { useBankAccountForm } from './useBankAccountForm';
 
 /** "Tambah Kartu": a new bank account; closes with true once it is saved. */
 export function AddBankAccountSheet(): ReactElement {
   const users = useHolder(UserProvider);
-  const sheet = useEntry();
-  const navigator = useNavigator();
-  const [bank, setBank] = useState<BankOption | null>(null);
-  const { control, handleSubmit, setValue } = useForm<BankAccountFormValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    shouldFocusError: false,
-    defaultValues: emptyBankAccountForm,
-  });
-
-  const pickBankOptionForNew = async () => {
-    const picked = await showBankOptionPicker(bank, navigator);
-    if (!picked || !whileShown(sheet)) return false;
-    setBank(picked);
-    setValue('bankName', picked.name ?? '');
-    return true;
-  };
+  const { sheet, navigator, bank, control, handleSubmit, pickBank } = useBankAccountForm(null, emptyBankAccountForm);
 
   const onSave = () => {
     releaseFocus();
@@ -41,7 +23,7 @@ export function AddBankAccountSheet(): ReactElement {
       title="Tambah Kartu"
       body={
         <form className="kt-bank-form" noValidate onSubmit={(ev) => ev.preventDefault()}>
-          <BankAccountFields control={control} onPickBank={pickBankOptionForNew} />
+          <BankAccountFields control={control} onPickBank={pickBank} />
           <div className="kt-bank-form__actions">
             <PrimaryButton label="Simpan" onPressed={onSave} />
           </div>

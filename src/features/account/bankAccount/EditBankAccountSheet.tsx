@@ -1,16 +1,15 @@
 import { useState, type ReactElement } from 'react';
 import { IonIcon } from '../../../core/ui/ionic';
 import { checkmark } from 'ionicons/icons';
-import { useForm } from 'react-hook-form';
 import { useHolder } from '../../../core/data/holders/holderScope';
 import { UserProvider } from '../../../core/data/holders/userProvider';
-import type { BankOption, BankSetting } from '../../../core/data/models';
-import { whileShown, useEntry, useNavigator, type Navigator } from '../../../core/navigation';
+import type { BankSetting } from '../../../core/data/models';
+import type { Navigator } from '../../../core/navigation';
 import { SheetScaffold, showAppBottomSheet } from '../../../core/ui/feedback';
 import { PrimaryButton, TapArea } from '../../../core/ui/views';
-import { showBankOptionPicker } from '../bankPickers/BankOptionPicker';
 import { BankAccountFields, releaseFocus, type BankAccountFormValues } from './BankAccountFields';
 import { submitBankAccountUpdate } from './submitBankAccount';
+import { useBankAccountForm } from './useBankAccountForm';
 
 export interface EditBankAccountSheetProps {
   account: BankSetting;
@@ -28,24 +27,11 @@ function fillEditBankAccountForm(account: BankSetting): BankAccountFormValues {
 /** "Edit Rekening": changes an account and can make it the default one; closes with true once saved. */
 export function EditBankAccountSheet({ account }: EditBankAccountSheetProps): ReactElement {
   const users = useHolder(UserProvider);
-  const sheet = useEntry();
-  const navigator = useNavigator();
-  const [bank, setBank] = useState<BankOption | null>(account.bankOption);
+  const { sheet, navigator, bank, control, handleSubmit, pickBank } = useBankAccountForm(
+    account.bankOption,
+    fillEditBankAccountForm(account),
+  );
   const [makeDefault, setMakeDefault] = useState((account.isDefault ?? 0) === 1);
-  const { control, handleSubmit, setValue } = useForm<BankAccountFormValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    shouldFocusError: false,
-    defaultValues: fillEditBankAccountForm(account),
-  });
-
-  const pickBankOptionForEdit = async () => {
-    const picked = await showBankOptionPicker(bank, navigator);
-    if (!picked || !whileShown(sheet)) return false;
-    setBank(picked);
-    setValue('bankName', picked.name ?? '');
-    return true;
-  };
 
   const onSave = () => {
     releaseFocus();
@@ -59,7 +45,7 @@ export function EditBankAccountSheet({ account }: EditBankAccountSheetProps): Re
       title="Edit Rekening"
       body={
         <form className="kt-bank-form" noValidate onSubmit={(ev) => ev.preventDefault()}>
-          <BankAccountFields control={control} onPickBank={pickBankOptionForEdit} />
+          <BankAccountFields control={control} onPickBank={pickBank} />
           {account.isDefault === 1 ? (
             <div className="kt-bank-form__gap" />
           ) : (
