@@ -27,3 +27,4 @@ export { DropdownChevron } from './DropdownChevron';
 export { NetworkImageView, NETWORK_IMAGE_ERROR_ASSET, type NetworkImageViewProps } from './NetworkImageView';
 export { FadeSwitcher, type FadeSwitcherProps } from './FadeSwitcher';
 export { ExpandableTile, type ExpandableTileProps } from './ExpandableTile';
+export { SectionDivider } from './SectionDivider';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonContent, IonFooter, IonInput, IonPage, IonTextarea } from '../../../core/ui/ionic';
 import { BackTitleBar } from '../../../core/ui/views/BackTitleBar';
+import { SectionDivider } from '../../../core/ui/views/SectionDivider';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { HistoryProvider } from '../../../core/data/holders/historyProvider';
 import { useHolder } from '../../../core/data/holders/holderScope';
@@ -40,10 +41,6 @@ export interface DistributionReportPageProps {
 const thousands = new ThousandsInputFormatter(rupiahNumberFormat());
 
 type PhotoSlot = 'handovers' | 'receipts';
-
-function Separator(): ReactElement {
-  return <div className="kt-report__separator" />;
-}
 
 /** "Laporan Bantuan": the hand-over report of an aid the user distributes or accompanies. */
 export function DistributionReportPage({ donation }: DistributionReportPageProps): ReactElement {
@@ -127,7 +124,7 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
     <IonPage className="kt-report">
       <BackTitleBar title="Laporan Bantuan" className="kt-report__header" onBack={() => page.pop()} />
       <IonContent>
-        <Separator />
+        <SectionDivider />
         <div className="kt-report__block">
           <div className="kt-report__heading">Dokumentasi</div>
           <div className="kt-report__strip">
@@ -194,7 +191,7 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
         </div>
         {ordinary && (
           <>
-            <Separator />
+            <SectionDivider />
             <div className="kt-report__block">
               <div className="kt-report__heading">Metode Pencairan Dana</div>
               <div className="kt-report__payouts">

@@ -6,6 +6,7 @@ import { parseDateTime, timeAgo } from '../../../core/ui/format';
 import { TapArea } from '../../../core/ui/views';
 import { CardImage } from './CardImage';
 import './donationList.css';
+import { SectionDivider } from '../../../core/ui/views/SectionDivider';
 
 export interface DonationCardProps {
   sourceKey: DonationSourceKey | null;
@@ -72,7 +73,7 @@ export function DonationCardList({ donations }: { donations: readonly (Donation 
       {donations.map((donation, index) =>
         donation ? (
           <div key={donation.id ?? `i${index}`} className="kt-donation-card-list__item">
-            {index > 0 && <div className="kt-donation-card-list__separator" role="separator" />}
+            {index > 0 && <SectionDivider />}
             <DonationCard sourceKey="donations-list" donation={donation} imageAspectRatio={1.85} />
           </div>
         ) : null,

@@ -3,6 +3,7 @@ import type { DonationSourceKey } from '../../../core/routes';
 import type { Donation } from '../../../core/data/models';
 import { HistoryCard } from './HistoryCard';
 import './historyList.css';
+import { SectionDivider } from '../../../core/ui/views/SectionDivider';
 
 export interface HistoryListProps {
   donations: readonly (Donation | null)[];
@@ -19,7 +20,7 @@ export function HistoryList({ donations, openedAsProposer, openedAsDistributor, 
     <div className="kt-history-list">
       {shown.map((donation, i) => (
         <Fragment key={`${donation.id ?? 'x'}-${i}`}>
-          {i > 0 && <div className="kt-history-list__separator" />}
+          {i > 0 && <SectionDivider />}
           <HistoryCard
             donation={donation}
             sourceKey={sourceKey}

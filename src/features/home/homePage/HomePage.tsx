@@ -30,6 +30,7 @@ import { createHomePageScope, initialHomeViewState, type HomePageScope, type Hom
 import { HomeShortcutMenu } from './HomeShortcutMenu';
 import { useHomeStatusBar } from './useHomeStatusBar';
 import './homePage.css';
+import { SectionDivider } from '../../../core/ui/views/SectionDivider';
 
 /** The home tab: remaining limit, running activities, shortcuts, and the aid and news teasers. */
 export function HomePage(): ReactElement {
@@ -120,7 +121,7 @@ export function HomePage(): ReactElement {
           province={view.province}
         />
       )}
-      <div className="kt-section-divider" />
+      <SectionDivider />
       <HomeNewsTeaser blogPosts={blogPosts ?? []} loading={view.newsLoading} />
     </IonContent>
     </IonPage>

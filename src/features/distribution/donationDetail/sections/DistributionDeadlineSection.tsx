@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { Donation } from '../../../../core/data/models';
 import { formatCountdown, parseDateTime } from '../../../../core/ui/format';
-import { SectionDivider } from './SectionDivider';
+import { SectionDivider } from '../../../../core/ui/views/SectionDivider';
 import './sections.css';
 
 export function DistributionDeadlineSection({ donation }: { donation: Donation }): ReactElement {

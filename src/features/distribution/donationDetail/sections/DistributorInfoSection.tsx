@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ExpandableTile } from '../../../../core/ui/views';
-import { SectionDivider } from './SectionDivider';
+import { SectionDivider } from '../../../../core/ui/views/SectionDivider';
 import './sections.css';
 
 export function DistributorInfoSection(): ReactElement {

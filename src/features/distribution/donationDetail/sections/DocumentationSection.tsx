@@ -3,7 +3,7 @@ import type { PhotoGalleryArguments } from '../../../../core/routes';
 import type { Donation, FileItem } from '../../../../core/data/models';
 import { useNavigator } from '../../../../core/navigation';
 import { NetworkImageView, TapArea } from '../../../../core/ui/views';
-import { SectionDivider } from './SectionDivider';
+import { SectionDivider } from '../../../../core/ui/views/SectionDivider';
 import './sections.css';
 
 export interface DocumentationSectionProps {

@@ -3,7 +3,7 @@ import type { Donation } from '../../../../core/data/models';
 import { useNavigator } from '../../../../core/navigation';
 import { SheetScaffold, showAppBottomSheet } from '../../../../core/ui/feedback';
 import { TapArea } from '../../../../core/ui/views';
-import { SectionDivider } from './SectionDivider';
+import { SectionDivider } from '../../../../core/ui/views/SectionDivider';
 import './sections.css';
 
 /** Longer texts than this get "Selengkapnya". */

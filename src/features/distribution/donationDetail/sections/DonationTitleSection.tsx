@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Donation } from '../../../../core/data/models';
-import { SectionDivider } from './SectionDivider';
+import { SectionDivider } from '../../../../core/ui/views/SectionDivider';
 import './sections.css';
 
 export function DonationTitleSection({ donation }: { donation: Donation }): ReactElement {

@@ -4,7 +4,7 @@ import { useNavigator } from '../../../../core/navigation';
 import { showAppBottomSheet } from '../../../../core/ui/feedback';
 import { formatNumber, formatRupiah } from '../../../../core/ui/format';
 import { SvgIcon, TapArea } from '../../../../core/ui/views';
-import { SectionDivider } from './SectionDivider';
+import { SectionDivider } from '../../../../core/ui/views/SectionDivider';
 import './sections.css';
 
 /** The items and value of one package. */

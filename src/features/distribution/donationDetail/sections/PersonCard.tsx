@@ -4,7 +4,7 @@ import type { User } from '../../../../core/data/models';
 import { useNavigator } from '../../../../core/navigation';
 import { timeAgo } from '../../../../core/ui/format';
 import { FadeSwitcher, NetworkImageView, SvgIcon, TapArea } from '../../../../core/ui/views';
-import { SectionDivider } from './SectionDivider';
+import { SectionDivider } from '../../../../core/ui/views/SectionDivider';
 import './sections.css';
 
 export interface PersonCardProps {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { Donation } from '../../../../core/data/models';
 import { IconBadge, SvgIcon, TapArea } from '../../../../core/ui/views';
 import { visiblePhone } from '../detailRules';
-import { SectionDivider } from './SectionDivider';
+import { SectionDivider } from '../../../../core/ui/views/SectionDivider';
 import './sections.css';
 
 export interface RecipientSectionProps {

@@ -11,7 +11,7 @@ import {
   type Status,
 } from '../../../../core/ui/status';
 import { SvgIcon, TapArea } from '../../../../core/ui/views';
-import { SectionDivider } from './SectionDivider';
+import { SectionDivider } from '../../../../core/ui/views/SectionDivider';
 import { writtenDateTime } from './writtenDate';
 import './sections.css';
 

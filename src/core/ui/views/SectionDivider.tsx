@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import './sections.css';
+import './sectionDivider.css';
 
-/** The separator between the blocks of the aid detail. */
+/** The grey band between the blocks of a page or the rows of a card list. */
 export function SectionDivider(): ReactElement {
   return <div className="kt-section-divider" role="separator" />;
 }
