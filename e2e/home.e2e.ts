@@ -8,7 +8,7 @@ const teaser = (page: Page) => page.locator('.kt-donation-teaser');
 const news = (page: Page) => page.locator('.kt-news-teaser');
 const activityTitles = (page: Page) => page.locator('.kt-activity-card__title');
 
-// Seeded aid of DI Yogyakarta, the province the stand-in picker offers.
+// Seeded aid of DI Yogyakarta, the province the placeholder picker offers.
 const MAHMUD = 9;
 const PAINEM = 10;
 

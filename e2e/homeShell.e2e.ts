@@ -15,8 +15,8 @@ interface ShownNotification {
 const tab = (page: Page, name: string): Locator => page.getByRole('tab', { name: new RegExp(name) });
 const shownTab = (page: Page): Locator => page.locator('.kt-home-shell__tab:not(.kt-home-shell__tab--out)');
 const HOME_TEXT = 'Aktivitas yang sedang berlangsung';
-/** The stand-in page of a route not built yet, as shown (not one still leaving). */
-const standIn = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]:not([data-phase="leaving"])`);
+/** The placeholder page of a route not built yet, as shown (not one still leaving). */
+const placeholder = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]:not([data-phase="leaving"])`);
 
 async function openShell(app: AppDriver, page: Page, token = TOKEN): Promise<void> {
   await app.open({ token });
@@ -159,8 +159,8 @@ test.describe('the home shell', () => {
       await expect.poll(() => app.routes()).toEqual(['/home']);
     }
     await openLink(page, '/blog?id=3');
-    // Until the news detail is built, its stand-in shows what it was opened with.
-    const news = standIn(page, '/news/detail');
+    // Until the news detail is built, its placeholder shows what it was opened with.
+    const news = placeholder(page, '/news/detail');
     for (const line of ['id: 3', 'post: null', 'heroTag: news-broadcast']) await expect(news.getByText(line, { exact: true })).toBeVisible();
     await app.pressBack();
     await expect.poll(() => app.routes()).toEqual(['/home']);
@@ -183,7 +183,7 @@ test.describe('the home shell', () => {
       window.__kavro = { events: [], launchLink: '/blog?id=3' };
     });
     await app.open({ token: TOKEN });
-    await expect(standIn(page, '/news/detail').getByText('id: 3', { exact: true })).toBeVisible();
+    await expect(placeholder(page, '/news/detail').getByText('id: 3', { exact: true })).toBeVisible();
     await app.pressBack();
     await expect(shownTab(page).getByText(HOME_TEXT)).toBeVisible();
 
@@ -197,7 +197,7 @@ test.describe('the home shell', () => {
     await emitPush(page, '/blog?id=5', { title: 'Berita Terbaru', body: 'Program baru.' });
     await expect.poll(async () => (await app.events('localNotification')).length).toBe(before + 1);
     await emitPush(page, '/blog?id=5', null, 'opened');
-    await expect(standIn(page, '/news/detail').getByText('id: 5', { exact: true })).toBeVisible();
+    await expect(placeholder(page, '/news/detail').getByText('id: 5', { exact: true })).toBeVisible();
     await page.waitForTimeout(300);
     expect(await app.routes()).toEqual(['/intro', '/home', '/news/detail']);
     expect((await app.events('localNotification')).length).toBe(before + 1);

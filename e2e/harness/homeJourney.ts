@@ -13,7 +13,7 @@ export async function openHome(app: AppDriver, page: Page, token = RINA_TOKEN): 
   await expect(page.getByText('Aktivitas yang sedang berlangsung')).toBeVisible();
 }
 
-/** The stand-in of a screen that is not built yet, as the user sees it. */
+/** The placeholder of a screen that is not built yet, as the user sees it. */
 export const placeholderOf = (page: Page, route: string): Locator => page.getByText(`Halaman ${route} sedang disiapkan.`);
 
 /** Runs one GraphQL request against the demo server as a seeded user: fixtures the app's own screens cannot make yet. */

@@ -19,3 +19,4 @@ export { useEntry, useNavigator, usePageStorage } from './context';
 export { rootNavigator, setRootNavigator, getRootNavigator } from './rootNavigator';
 export { installBackKey, type BackKeyOptions } from './backKey';
 export { whileShown } from './whileShown';
+export { useShown } from './useShown';

@@ -1,4 +1,4 @@
-import { failureText } from '../../core/data/holders/operations';
+import { failureText } from '../../core/data/graphql/operationError';
 import { completeSignOut } from '../../core/data/session/signOut';
 import type { Navigator } from '../../core/navigation';
 import { showLoadingDialog } from '../../core/ui/feedback';

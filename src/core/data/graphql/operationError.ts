@@ -19,6 +19,14 @@ export interface OperationResult {
   error?: unknown;
 }
 
+/**
+ * The user-facing text of a failure: ours (as `runQuery`/`runMutation` throw it) as it stands;
+ * anything else, such as a storage exception's English text, as the general text.
+ */
+export function failureText(error: unknown): string {
+  return error instanceof OperationFailure ? error.message : OTHER_FAILURE_TEXT;
+}
+
 /** The request never reached the server, or its answer never came back (offline, refused, dropped). */
 export class NetworkFailure extends Error {
   constructor(cause: unknown) {

@@ -3,7 +3,7 @@
 // the other's. The tabs open their own handles; other screens reload a list through a handle of
 // their own that lives for one first page.
 import { distributorHistoryDocument, reporterHistoryDocument } from '../documents';
-import { pagedList, type HeldPages, type PagedList, type PagedLoadResult } from '../reference/pagedLoad';
+import { pagedList, type HeldPages, type PagedList, type PagedLoadResult } from '../loads/pagedLoad';
 import { parseDonationItem, type Donation, type PaginatorInfo } from '../models';
 import type { VariablesRecord } from './operations';
 import type { HolderList } from './stateHolder';

@@ -1,5 +1,5 @@
 import type { Donation, PaginatorInfo } from '../models';
-import type { PagedLoadResult } from '../reference/pagedLoad';
+import type { PagedLoadResult } from '../loads/pagedLoad';
 import { loadDistributorHistories, loadReporterHistories, type HistoryFields } from './historyLoads';
 import type { VariablesRecord } from './operations';
 import { StateHolder, type HolderList } from './stateHolder';

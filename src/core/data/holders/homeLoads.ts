@@ -3,7 +3,7 @@
 import { activityDocument, blogPostListDocument, donationListDocument } from '../documents';
 import { runQuery, type DataMap } from '../graphql/run';
 import { asJsonObject, parseBlogPost, parseDonationItem, readList, type BlogPost, type Donation, type Reader } from '../models';
-import { currentSessionEpoch } from '../session/sessionEpoch';
+import { latestAnswer, OVERTAKEN } from '../loads/latestAnswer';
 import type { VariablesRecord } from './operations';
 import type { HolderList } from './stateHolder';
 
@@ -17,26 +17,10 @@ interface HomeProvider {
   }): void;
 }
 
-type Load = 'donations' | 'news' | 'activity';
-const generations = new WeakMap<object, Record<Load, number>>();
-
-/** Runs `ask` and hands its answer on only while no newer load of the same kind started and no sign-out came. */
-async function latestAnswer(holder: HomeProvider, load: Load, ask: () => Promise<DataMap>): Promise<DataMap | null> {
-  let g = generations.get(holder);
-  if (!g) {
-    g = { donations: 0, news: 0, activity: 0 };
-    generations.set(holder, g);
-  }
-  const mine = ++g[load];
-  const epoch = currentSessionEpoch();
-  const current = () => g[load] === mine && epoch === currentSessionEpoch();
-  try {
-    const answer = await ask();
-    return current() ? answer : null;
-  } catch (error) {
-    if (current()) throw error;
-    return null;
-  }
+/** The home's answer of one kind, or null when a newer load of that kind or a sign-out overtook it. */
+async function homeAnswer(holder: HomeProvider, kind: 'donations' | 'news' | 'activity', ask: () => Promise<DataMap>): Promise<DataMap | null> {
+  const answer = await latestAnswer(holder, kind, ask);
+  return answer === OVERTAKEN ? null : answer;
 }
 
 /** The list under "data" of the map under `key`; undefined when the answer has none. */
@@ -49,7 +33,7 @@ function listUnder<T>(answer: DataMap, key: string, reader: Reader<T>): HolderLi
 /** Failures reach the caller only with `rethrow` (its page is still shown); otherwise they are dropped. */
 export async function fetchHomeDonations(holder: HomeProvider, variables: VariablesRecord, rethrow: boolean): Promise<void> {
   try {
-    const answer = await latestAnswer(holder, 'donations', () => runQuery(donationListDocument, variables.toJson()));
+    const answer = await homeAnswer(holder, 'donations', () => runQuery(donationListDocument, variables.toJson()));
     if (!answer) return;
     const donations = listUnder(answer, 'response', parseDonationItem);
     holder.update(donations === undefined ? {} : { donations });
@@ -60,7 +44,7 @@ export async function fetchHomeDonations(holder: HomeProvider, variables: Variab
 
 export async function fetchHomeNews(holder: HomeProvider, variables: VariablesRecord, rethrow: boolean): Promise<void> {
   try {
-    const answer = await latestAnswer(holder, 'news', () => runQuery(blogPostListDocument, variables.toJson()));
+    const answer = await homeAnswer(holder, 'news', () => runQuery(blogPostListDocument, variables.toJson()));
     if (!answer) return;
     const blogPosts = listUnder(answer, 'response', parseBlogPost);
     holder.update(blogPosts === undefined ? {} : { blogPosts });
@@ -73,7 +57,7 @@ const isNotFinished = (d: Donation | null): d is Donation => d !== null && d.sta
 
 /** The newest proposal and the newest aid taken, each kept only while it is not finished. */
 export async function fetchHomeActivity(holder: HomeProvider): Promise<void> {
-  const answer = await latestAnswer(holder, 'activity', () => runQuery(activityDocument));
+  const answer = await homeAnswer(holder, 'activity', () => runQuery(activityDocument));
   if (!answer) return;
   const reporter = listUnder(answer, 'reporter', parseDonationItem);
   holder.update(reporter === undefined ? {} : { reporterActivity: (reporter ?? []).slice(0, 1).filter(isNotFinished) });

@@ -1,7 +1,7 @@
 import { readAllNotificationDocument, updateReadAtNotificationDocument } from '../documents';
 import { runMutation } from '../graphql/run';
 import type { AppNotification, PaginatorInfo } from '../models';
-import { fetchNotifications } from '../reference/notificationLoads';
+import { fetchNotifications } from '../loads/notificationLoads';
 import type { NotificationListVariables } from '../variables';
 import type { VariablesRecord } from './operations';
 import { StateHolder, type HolderList } from './stateHolder';

@@ -12,7 +12,8 @@ import {
 import { runMutation, runQuery } from '../graphql/run';
 import { parseUser, type BankSetting, type HelpCategory, type HelpPost, type User } from '../models';
 import { currentSessionEpoch } from '../session/sessionEpoch';
-import { failureText, type VariablesRecord } from './operations';
+import { type VariablesRecord } from './operations';
+import { failureText } from '../graphql/operationError';
 import { StateHolder, type HolderList } from './stateHolder';
 
 export interface UserFields {

@@ -49,7 +49,7 @@ function responseList<T>(data: DataMap, reader: Reader<T>): HolderList<T> {
 }
 
 /** The list under "data" of "response"; undefined when the answer has no such key. */
-function pagedList<T>(data: DataMap, reader: Reader<T>): HolderList<T> | undefined {
+function readPageList<T>(data: DataMap, reader: Reader<T>): HolderList<T> | undefined {
   const response = asJsonObject(data.response);
   if (!response || !Object.hasOwn(response, 'data')) return undefined;
   return readList(response, 'data', reader);
@@ -80,7 +80,7 @@ export async function loadPackagesFor(holder: Writes<'filteredPackages', HolderL
 /** An answer without "data" keeps the provinces held; the holder still notifies. */
 export async function loadProvinces(holder: Writes<'provinces', HolderList<Province>>): Promise<void> {
   const data = await runQuery(provincesDocument);
-  const provinces = pagedList(data, parseProvince);
+  const provinces = readPageList(data, parseProvince);
   holder.update(provinces === undefined ? {} : { provinces });
 }
 
@@ -90,12 +90,12 @@ export async function loadRegions(holder: Writes<'regionsOfProvince', HolderList
   const variables = byState.toJson();
   console.log(JSON.stringify(variables));
   const data = await runQuery(regionsDocument, variables);
-  holder.update({ regionsOfProvince: pagedList(data, parseRegion) ?? [] });
+  holder.update({ regionsOfProvince: readPageList(data, parseRegion) ?? [] });
 }
 
 export async function loadDistricts(holder: Writes<'districtsOfRegion', HolderList<District>>, byRegion: DistrictsByRegion): Promise<void> {
   const data = await runQuery(districtsDocument, byRegion.toJson());
-  holder.update({ districtsOfRegion: pagedList(data, parseDistrict) ?? [] });
+  holder.update({ districtsOfRegion: readPageList(data, parseDistrict) ?? [] });
 }
 
 export async function loadRecipientCategories(holder: Writes<'recipientCategories', HolderList<RecipientCategory>>): Promise<void> {

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator, NavigatorHost, setRootNavigator, useNavigator, type Navigator } from '../../navigation';
 import { CameraFailure } from '../../platform/camera';
 import { installPlatformForTests, type FakePlatform } from '../../platform/testing';
-import { installFakeAppLifecycle, type FakeAppLifecycle } from '../../platform/testing/fakeAppLifecycle';
-import { installFakeCameraService, type FakeCameraService } from '../../platform/testing/fakeCamera';
+import { installAppLifecycleForTests, type FakeAppLifecycle } from '../../platform/testing/fakeAppLifecycle';
+import { installCameraServiceForTests, type FakeCameraService } from '../../platform/testing/fakeCamera';
 import { clearSnackBars } from '../../ui/snackBar';
 import { CameraScreen, IdentityCameraScreen, SelfieCameraScreen } from './cameraScreens';
 
@@ -19,8 +19,8 @@ let log: ReturnType<typeof spyOnLog>;
 const spyOnLog = () => vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  camera = installFakeCameraService();
-  lifecycle = installFakeAppLifecycle();
+  camera = installCameraServiceForTests();
+  lifecycle = installAppLifecycleForTests();
   fakes = installPlatformForTests();
   log = spyOnLog();
 });

@@ -3,17 +3,17 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator, NavigatorHost, setRootNavigator, useEntry, type Navigator } from '../../navigation';
 import { writeLocalFile } from '../../platform/localFiles';
-import { installFakeImagePicker, type FakeImagePicker } from '../../platform/testing/fakeImagePicker';
+import { installImagePickerForTests, type FakeImagePicker } from '../../platform/testing/fakeImagePicker';
 import { showPhotoSourceSheet, type PhotoSourceFlags, type PhotoSourceResult } from './PhotoSourceSheet';
 
 let picker: FakeImagePicker;
 let log: ReturnType<typeof spyOnLog>;
 
 const spyOnLog = () => vi.spyOn(console, 'log').mockImplementation(() => undefined);
-/** What the stand-in camera page closes with when its button is tapped. */
+/** What the placeholder camera page closes with when its button is tapped. */
 let cameraResult: string | undefined;
 
-function CameraStandIn({ name }: { name: string }): ReactElement {
+function CameraPagePlaceholder({ name }: { name: string }): ReactElement {
   const entry = useEntry();
   return (
     <button type="button" onClick={() => entry.pop(cameraResult)}>
@@ -25,7 +25,7 @@ function CameraStandIn({ name }: { name: string }): ReactElement {
 function mount(): Navigator {
   const navigator = createNavigator({
     resolve: (name) =>
-      name === '/' ? { kind: 'page', element: <p>formulir</p> } : name.startsWith('/camera') ? { kind: 'modalPage', element: <CameraStandIn name={name} /> } : null,
+      name === '/' ? { kind: 'page', element: <p>formulir</p> } : name.startsWith('/camera') ? { kind: 'modalPage', element: <CameraPagePlaceholder name={name} /> } : null,
     animated: false,
   });
   navigator.replaceAll('/');
@@ -50,7 +50,7 @@ const rows = () => [...document.querySelectorAll('.kt-photo-source__row')].map((
 const tap = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
 
 beforeEach(() => {
-  picker = installFakeImagePicker();
+  picker = installImagePickerForTests();
   log = spyOnLog();
   cameraResult = undefined;
 });

@@ -17,6 +17,6 @@ export class FakeAppLifecycle implements AppLifecycle {
   }
 }
 
-export function installFakeAppLifecycle(): FakeAppLifecycle {
+export function installAppLifecycleForTests(): FakeAppLifecycle {
   return swapAppLifecycle(new FakeAppLifecycle());
 }

@@ -90,6 +90,6 @@ export class FakeCameraService implements CameraService {
   }
 }
 
-export function installFakeCameraService(): FakeCameraService {
+export function installCameraServiceForTests(): FakeCameraService {
   return swapCameraService(new FakeCameraService());
 }

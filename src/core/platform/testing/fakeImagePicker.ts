@@ -12,6 +12,6 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
-export function installFakeImagePicker(): FakeImagePicker {
+export function installImagePickerForTests(): FakeImagePicker {
   return swapImagePicker(new FakeImagePicker());
 }

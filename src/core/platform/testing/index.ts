@@ -19,9 +19,9 @@ export {
 export { createFakeBackButtonSource, type FakeBackButtonSource } from './fakeBackButton';
 export { FakeUrlLauncher, installUrlLauncherForTests } from './fakeUrlLauncher';
 export { FakeShareSheet, installShareSheetForTests } from './fakeShareSheet';
-export { FakeAppLifecycle, installFakeAppLifecycle } from './fakeAppLifecycle';
-export { FakeCameraController, FakeCameraService, installFakeCameraService, type PendingCapture } from './fakeCamera';
-export { FakeImagePicker, installFakeImagePicker } from './fakeImagePicker';
+export { FakeAppLifecycle, installAppLifecycleForTests } from './fakeAppLifecycle';
+export { FakeCameraController, FakeCameraService, installCameraServiceForTests, type PendingCapture } from './fakeCamera';
+export { FakeImagePicker, installImagePickerForTests } from './fakeImagePicker';
 export { FakePushMessaging, installPushMessagingForTests } from './fakePushMessaging';
 export { FakeLocalNotifications, installLocalNotificationsForTests } from './fakeLocalNotifications';
 export { FakeAppLinks, installAppLinksForTests } from './fakeAppLinks';

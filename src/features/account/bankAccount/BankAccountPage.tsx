@@ -3,7 +3,7 @@ import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '../../..
 import { BackTitleBar } from '../../../core/ui/views/BackTitleBar';
 import type { RefresherCustomEvent } from '@ionic/react';
 import { useHolder, useHolderValue } from '../../../core/data/holders/holderScope';
-import { failureText } from '../../../core/data/holders/operations';
+import { failureText } from '../../../core/data/graphql/operationError';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { BankSetting } from '../../../core/data/models';
 import { whileShown, useEntry, useNavigator } from '../../../core/navigation';

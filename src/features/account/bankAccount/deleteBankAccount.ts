@@ -1,4 +1,4 @@
-import { failureText } from '../../../core/data/holders/operations';
+import { failureText } from '../../../core/data/graphql/operationError';
 import type { UserProvider } from '../../../core/data/holders/userProvider';
 import { DeleteBankSettingVariables, type Id } from '../../../core/data/variables';
 import { whileShown, type EntryHandle, type Navigator } from '../../../core/navigation';

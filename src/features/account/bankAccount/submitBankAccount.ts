@@ -1,4 +1,4 @@
-import { failureText } from '../../../core/data/holders/operations';
+import { failureText } from '../../../core/data/graphql/operationError';
 import type { UserProvider } from '../../../core/data/holders/userProvider';
 import type { BankOption, BankSetting } from '../../../core/data/models';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useHolder, useHolderValue } from '../../../core/data/holders/holderScope';
-import { failureText } from '../../../core/data/holders/operations';
+import { failureText } from '../../../core/data/graphql/operationError';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { BankSetting } from '../../../core/data/models';
 import { whileShown, useEntry, useNavigator, type Navigator } from '../../../core/navigation';

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useHolder } from '../../../core/data/holders/holderScope';
 import { MasterDataProvider } from '../../../core/data/holders/masterDataProvider';
-import { failureText } from '../../../core/data/holders/operations';
+import { failureText } from '../../../core/data/graphql/operationError';
 import type { BankOption } from '../../../core/data/models';
 import { whileShown, useEntry, type Navigator } from '../../../core/navigation';
 import { SheetScaffold, showAppBottomSheet } from '../../../core/ui/feedback';

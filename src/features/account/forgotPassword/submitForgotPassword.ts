@@ -1,5 +1,5 @@
 import type { AuthService } from '../../../core/data/holders/authService';
-import { failureText } from '../../../core/data/holders/operations';
+import { failureText } from '../../../core/data/graphql/operationError';
 import { EmailVariables, InputVariables } from '../../../core/data/variables';
 import { whileShown, type EntryHandle, type Navigator } from '../../../core/navigation';
 import { showLoadingDialog, showSuccessDialog } from '../../../core/ui/feedback';

@@ -2,7 +2,7 @@ import type { HomeShellArguments } from '../../../core/routes';
 import { settings } from '../../../core/settings';
 import { OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
 import type { AuthService } from '../../../core/data/holders/authService';
-import { failureText } from '../../../core/data/holders/operations';
+import { failureText } from '../../../core/data/graphql/operationError';
 import type { UserProvider } from '../../../core/data/holders/userProvider';
 import { InputVariables, LoginRequest } from '../../../core/data/variables';
 import { whileShown, type EntryHandle, type Navigator } from '../../../core/navigation';

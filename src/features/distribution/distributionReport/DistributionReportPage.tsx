@@ -5,7 +5,7 @@ import { SectionDivider } from '../../../core/ui/views/SectionDivider';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { HistoryProvider } from '../../../core/data/holders/historyProvider';
 import { useHolder } from '../../../core/data/holders/holderScope';
-import { failureText } from '../../../core/data/holders/operations';
+import { failureText } from '../../../core/data/graphql/operationError';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { Donation } from '../../../core/data/models';

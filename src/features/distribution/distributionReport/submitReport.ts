@@ -1,6 +1,6 @@
 import type { DonationProvider } from '../../../core/data/holders/donationProvider';
 import type { HistoryProvider } from '../../../core/data/holders/historyProvider';
-import { failureText } from '../../../core/data/holders/operations';
+import { failureText } from '../../../core/data/graphql/operationError';
 import type { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import type { UserProvider } from '../../../core/data/holders/userProvider';
 import type { Donation } from '../../../core/data/models';

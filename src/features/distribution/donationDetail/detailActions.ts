@@ -3,7 +3,8 @@
 // or question below it open, so the user can try again.
 import type { HomeShellArguments } from '../../../core/routes';
 import type { DonationProvider } from '../../../core/data/holders/donationProvider';
-import { failureText, type VariablesRecord } from '../../../core/data/holders/operations';
+import { type VariablesRecord } from '../../../core/data/holders/operations';
+import { failureText } from '../../../core/data/graphql/operationError';
 import type { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { FilterPageVariables, IdVariables } from '../../../core/data/variables';
 import type { Navigator } from '../../../core/navigation';

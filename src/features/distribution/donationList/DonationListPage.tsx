@@ -7,7 +7,7 @@ import { HomeProvider } from '../../../core/data/holders/homeProvider';
 import { useHolder, useHolderValue } from '../../../core/data/holders/holderScope';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { useEntry, useNavigator, whileShown } from '../../../core/navigation';
-import { usePagedList } from '../../../core/data/reference/usePagedList';
+import { usePagedList } from '../../../core/data/loads/usePagedList';
 import { SheetScaffold, showAppBottomSheet } from '../../../core/ui/feedback';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import {

@@ -3,7 +3,7 @@
 import { donationListDocument } from '../../../core/data/documents';
 import type { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { parseDonationItem, type Donation } from '../../../core/data/models';
-import { pagedList } from '../../../core/data/reference/pagedLoad';
+import { pagedList } from '../../../core/data/loads/pagedLoad';
 
 export const donationPages = pagedList<DonationProvider, Donation>({
   document: donationListDocument,

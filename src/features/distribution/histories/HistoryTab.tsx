@@ -7,7 +7,7 @@ import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { Donation } from '../../../core/data/models';
 import { heldHistoryPages } from '../../../core/data/holders/historyLoads';
-import { usePagedList } from '../../../core/data/reference/usePagedList';
+import { usePagedList } from '../../../core/data/loads/usePagedList';
 import { useEntry, useNavigator } from '../../../core/navigation';
 import { EmptyStateView, FadeSwitcher, LoadingSkeleton, LoadMoreIndicator } from '../../../core/ui/views';
 import { HistoryList } from './HistoryList';

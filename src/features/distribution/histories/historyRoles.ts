@@ -6,7 +6,7 @@ import type { HistoryProvider } from '../../../core/data/holders/historyProvider
 import type { HolderList } from '../../../core/data/holders/stateHolder';
 import type { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import type { Donation, PaginatorInfo } from '../../../core/data/models';
-import type { PagedList } from '../../../core/data/reference/pagedLoad';
+import type { PagedList } from '../../../core/data/loads/pagedLoad';
 
 /** A chip: the status code sent as the filter (100: every status) and its label. */
 export interface StatusFilterOption {

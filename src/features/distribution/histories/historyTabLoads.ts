@@ -1,7 +1,7 @@
 // The loads of one history tab: plain functions of the tab's scope, so the tab view only wires them.
 import { noteLoadedStatus } from '../../../core/data/holders/historyLoads';
 import type { HistoryProvider } from '../../../core/data/holders/historyProvider';
-import type { PagedListHandle } from '../../../core/data/reference/pagedLoad';
+import type { PagedListHandle } from '../../../core/data/loads/pagedLoad';
 import { FilterPageVariables } from '../../../core/data/variables';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import { statusFilterOf, type HistoryRole } from './historyRoles';

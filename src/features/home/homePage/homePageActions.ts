@@ -1,5 +1,5 @@
 // What the home tab's taps open. Screens of later work (preparation, crowdfunding, search) are
-// reached by their routes and stand-ins, so these roads stay as they are when those screens land.
+// reached by their routes and placeholders, so these roads stay as they are when those screens land.
 import { createElement } from 'react';
 import type {
   DonationDetailArgs,
@@ -7,14 +7,14 @@ import type {
   HomeShellArguments,
   RouteArguments,
 } from '../../../core/routes';
-import { failureText } from '../../../core/data/holders/operations';
+import { failureText } from '../../../core/data/graphql/operationError';
 import type { Donation, Province, User } from '../../../core/data/models';
 import { EmailVariables, InputVariables } from '../../../core/data/variables';
 import { showAppBottomSheet, showLoadingDialog, showSuccessActionDialog } from '../../../core/ui/feedback';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import { loadHomeActivity, loadHomeDonations } from './homePageLoads';
 import type { HomePageScope } from './homePageScope';
-import { GlobalSearchSheetStandIn, ProvincePickerStandIn } from './standInSheets';
+import { GlobalSearchSheetPlaceholder, ProvincePickerPlaceholder } from './placeholderSheets';
 
 const closedWithResult = (result: unknown): boolean => result !== undefined && result !== null;
 
@@ -58,12 +58,12 @@ export async function openCrowdfunding(scope: HomePageScope): Promise<void> {
 }
 
 export async function openGlobalSearch(scope: HomePageScope): Promise<void> {
-  await showAppBottomSheet(createElement(GlobalSearchSheetStandIn), { navigator: scope.navigator });
+  await showAppBottomSheet(createElement(GlobalSearchSheetPlaceholder), { navigator: scope.navigator });
   scope.donations.resetGlobalSearch();
 }
 
 export async function pickHomeProvince(scope: HomePageScope): Promise<void> {
-  const chosen = await showAppBottomSheet<Province>(createElement(ProvincePickerStandIn, { current: scope.province }), {
+  const chosen = await showAppBottomSheet<Province>(createElement(ProvincePickerPlaceholder, { current: scope.province }), {
     navigator: scope.navigator,
   });
   if (!chosen || !scope.isShown()) return;

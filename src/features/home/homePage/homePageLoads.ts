@@ -1,6 +1,6 @@
 // The home tab's three load chains. Each sets its loading flag before its request and clears it
 // after, shows its own failure text, and does nothing to a tab that is gone.
-import { failureText } from '../../../core/data/holders/operations';
+import { failureText } from '../../../core/data/graphql/operationError';
 import { parseStrictInt } from '../../../core/data/models';
 import { LocationFilter } from '../../../core/data/variables';
 import { showSnackBar } from '../../../core/ui/snackBar';

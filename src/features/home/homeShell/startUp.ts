@@ -2,7 +2,7 @@ import { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { MasterDataProvider } from '../../../core/data/holders/masterDataProvider';
 import { NotificationProvider } from '../../../core/data/holders/notificationProvider';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
-import { countUnread } from '../../../core/data/reference/notificationLoads';
+import { countUnread } from '../../../core/data/loads/notificationLoads';
 import { NotificationListVariables } from '../../../core/data/variables';
 import { describeError } from '../../../core/platform/describeError';
 import { pushMessaging } from '../../../core/platform/pushMessaging';

@@ -37,7 +37,7 @@ function answer(from: string, ...titles: string[]) {
   });
 }
 
-// A stand-in for the aid list screen: its own loads, the list read from the holder.
+// A model of the aid list screen: its own loads, the list read from the holder.
 function AidListScreen({ from }: { from: string }) {
   const pages = usePagedList(DonationProvider, aidListPages);
   const donations = useHolderValue(DonationProvider, (h) => h.donations);

@@ -3,7 +3,7 @@
 // handle; only the newest open handle writes into the holder, and when it closes the one below
 // puts its own pages back, so a list screen opened twice never shows the other one's results.
 import { runQuery, type Variables } from '../graphql/run';
-import { failureText } from '../holders/operations';
+import { failureText } from '../graphql/operationError';
 import type { HolderList } from '../holders/stateHolder';
 import { asJsonObject, parsePaginatorInfo, readList, type PaginatorInfo, type Reader } from '../models';
 import { currentSessionEpoch } from '../session/sessionEpoch';
