@@ -178,3 +178,24 @@ describe('the camera pages', () => {
     expect(camera.last?.disposed).toBe(true);
   });
 });
+
+describe('the camera set-up and the shutter', () => {
+  it('asks for the medium preset, no audio, JPEG stills and the flash off', async () => {
+    await openCamera('/camera');
+    expect(camera.last?.settings).toEqual({ resolution: 'medium', enableAudio: false, imageFormat: 'jpeg' });
+    expect(camera.last?.flashModes).toEqual(['off']);
+  });
+
+  it('takes one picture for two presses that land before the page redraws', async () => {
+    await openCamera('/camera');
+    camera.holdCaptures = true;
+    const tap = shutter();
+    // Both presses reach the same shutter: React has not drawn the busy state yet.
+    act(() => {
+      tap.click();
+      tap.click();
+    });
+    await flush();
+    expect(camera.last?.captures).toBe(1);
+  });
+});

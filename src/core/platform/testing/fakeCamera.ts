@@ -1,4 +1,4 @@
-import { swapCameraService, type CameraController, type CameraDescription, type CameraService } from '../camera';
+import { swapCameraService, type CameraController, type CameraDescription, type CameraService, type CameraSettings } from '../camera';
 import { writeLocalFile } from '../localFiles';
 
 /** A capture the test finishes by hand. */
@@ -14,10 +14,13 @@ export class FakeCameraController implements CameraController {
   readonly aspectRatio = 4 / 3;
   captures = 0;
   readonly pending: PendingCapture[] = [];
+  /** Every flash mode the page asked for, in order. */
+  readonly flashModes: string[] = [];
 
   constructor(
     readonly description: CameraDescription,
     private readonly service: FakeCameraService,
+    readonly settings?: CameraSettings,
   ) {}
 
   initialize(): Promise<void> {
@@ -30,7 +33,8 @@ export class FakeCameraController implements CameraController {
     return Promise.resolve();
   }
 
-  setFlashMode(): Promise<void> {
+  setFlashMode(mode: string): Promise<void> {
+    this.flashModes.push(mode);
     return Promise.resolve();
   }
 
@@ -79,8 +83,8 @@ export class FakeCameraService implements CameraService {
     return this.listFailure ? Promise.reject(this.listFailure) : Promise.resolve(this.cameras);
   }
 
-  createController(description: CameraDescription): FakeCameraController {
-    const controller = new FakeCameraController(description, this);
+  createController(description: CameraDescription, settings?: CameraSettings): FakeCameraController {
+    const controller = new FakeCameraController(description, this, settings);
     this.controllers.push(controller);
     return controller;
   }
