@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { writeLocalFile } from '../../platform/localFiles';
-import { compressedPath, compressedSize, compressImage, compressToJpeg, PHOTO_COMPRESSION, type DecodedImage, type ImageCodec } from './compressImage';
+import { localFile, writeLocalFile } from '../../platform/localFiles';
+import { canvasCodec, compressedPath, compressedSize, compressImage, compressToJpeg, PHOTO_COMPRESSION, type DecodedImage, type ImageCodec } from './compressImage';
 import { attachPhoto, imageAttachmentToJson, PHOTO_PROCESSING_FAILED, PhotoProcessingError } from './imageAttachment';
 import { toDataUri } from './toDataUri';
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 /** A codec over pictures of one size whose encoder answers from a script: bytes, null (nothing) or a throw. */
@@ -122,5 +123,71 @@ describe('attachPhoto', () => {
     const attempt = attachPhoto(picked('notes.txt', [1, 2, 3], 'text/plain'), {}, failing());
     await expect(attempt).rejects.toBeInstanceOf(PhotoProcessingError);
     await expect(attempt).rejects.toThrow(PHOTO_PROCESSING_FAILED);
+  });
+});
+
+describe('the compressed copy', () => {
+  // compressedPath counts up, so the next copy's name is known from the one before it.
+  function nextCopyPath(now: number): string {
+    const [, stamp, count] = /^(.*_)(\d+)\.jpeg$/.exec(compressedPath(now)) ?? [];
+    return `${stamp}${Number(count) + 1}.jpeg`;
+  }
+
+  it('is held for the caller of compressImage, and let go once attachPhoto has its bytes', async () => {
+    const now = 1_700_000_000_000;
+    vi.spyOn(Date, 'now').mockReturnValue(now);
+    const file = picked('a.png', [1, 2, 3], 'image/png');
+
+    const kept = nextCopyPath(now);
+    expect((await compressImage(file, scriptedCodec(10, 10, []).codec))?.path).toBe(kept);
+    expect(localFile(kept).type).toBe('image/jpeg');
+
+    const released = nextCopyPath(now);
+    const attachment = await attachPhoto(file, {}, scriptedCodec(10, 10, []).codec);
+    expect(attachment.base64).toBe('data:image/jpeg;base64,/9j/2Q==');
+    expect(() => localFile(released)).toThrow('Berkas tidak ditemukan');
+    // The picked file itself stays: the tile shows it.
+    expect(localFile(file.path)).toBeDefined();
+  });
+});
+
+describe('orientation', () => {
+  /** A 4x2 JPEG head whose EXIF says "rotate 90° clockwise" (orientation 6): upright it is 2x4. */
+  function exifRotatedJpeg(orientation: number): Blob {
+    const tiff = [0x4d, 0x4d, 0x00, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0, 0, 0, 0, 0];
+    const exif = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
+    const app1 = [0xff, 0xe1, 0, exif.length + 2, ...exif];
+    const sof0 = [0xff, 0xc0, 0, 11, 8, 0, 2, 0, 4, 1, 1, 0x11, 0];
+    return new Blob([new Uint8Array([0xff, 0xd8, ...app1, ...sof0, 0xff, 0xd9])], { type: 'image/jpeg' });
+  }
+
+  /** What a browser's decoder does: the stored size, turned when the tag says so unless told to ignore it. */
+  async function browserBitmap(blob: Blob, options?: ImageBitmapOptions) {
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    const at = (marker: number) => bytes.findIndex((b, i) => b === 0xff && bytes[i + 1] === marker);
+    const sof = at(0xc0);
+    const height = (bytes[sof + 5]! << 8) | bytes[sof + 6]!;
+    const width = (bytes[sof + 7]! << 8) | bytes[sof + 8]!;
+    const tag = bytes.findIndex((b, i) => b === 0x01 && bytes[i + 1] === 0x12);
+    const orientation = bytes[tag + 9] ?? 1;
+    const turned = options?.imageOrientation !== 'none' && orientation >= 5;
+    return { width: turned ? height : width, height: turned ? width : height, close: () => undefined };
+  }
+
+  it.each([
+    ['an EXIF-6 photo comes out portrait', 6, { width: 2, height: 4 }],
+    ['an untagged photo keeps its stored size', 1, { width: 4, height: 2 }],
+  ])('%s', async (_case, orientation, size) => {
+    vi.stubGlobal('createImageBitmap', vi.fn(browserBitmap));
+    const encoded: { width: number; height: number }[] = [];
+    const codec: ImageCodec = {
+      decode: (blob) => canvasCodec.decode(blob),
+      encodeJpeg: (_image, width, height) => {
+        encoded.push({ width, height });
+        return Promise.resolve(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])]));
+      },
+    };
+    expect(await compressToJpeg(exifRotatedJpeg(orientation), PHOTO_COMPRESSION, codec)).not.toBeNull();
+    expect(encoded).toEqual([size]);
   });
 });
