@@ -244,3 +244,18 @@ describe('device registration', () => {
     expect(printed().join()).not.toMatch(/fcm-token-1|sesi-rahasia/);
   });
 });
+
+describe('a start step that never ends', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  it.each([
+    ['the local-notification set-up', () => void (notifications.initialise = never)],
+    ['the launch link', () => void (links.getInitialLink = never)],
+  ])('%s holds nothing else back: the device is registered and the unread count asked for', async (_case, hold) => {
+    hold();
+    void startUp(shell());
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledWith('https://api.kavrotesmar.test/api/devices', expect.objectContaining({ method: 'POST' })));
+    await vi.waitFor(() => expect(vi.mocked(runQuery).mock.calls.map((call) => call[1])).toContainEqual({ first: 15, page: 1 }));
+    await vi.waitFor(() => expect(messaging.topics).toEqual(['all']));
+  });
+});
