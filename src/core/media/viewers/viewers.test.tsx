@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator, NavigatorHost, setRootNavigator, type Navigator } from '../../navigation';
@@ -6,7 +6,7 @@ import type { FileItem } from '../../data/models/files';
 import { swapPageStatusBar } from '../../platform/pageStatusBar';
 import { openHtmlImage } from './openHtmlImage';
 import { PhotoGalleryScreen } from './PhotoGalleryScreen';
-import { photoViewSource } from './PhotoViewScreen';
+import { photoViewSource, PhotoViewScreen } from './PhotoViewScreen';
 
 afterEach(() => setRootNavigator(undefined));
 
@@ -66,5 +66,18 @@ describe('the single photo view', () => {
     const push = vi.fn(() => Promise.resolve(undefined));
     void openHtmlImage({ push } as unknown as Navigator, 'https://kavro.test/berita.jpg');
     expect(push).toHaveBeenCalledWith('/photo', { source: 'https://kavro.test/berita.jpg', heroTag: 'image-https://kavro.test/berita.jpg' });
+  });
+});
+
+describe('a picture that does not load on "/photo"', () => {
+  it('shows the placeholder in place of the loading animation', () => {
+    inNavigator(<PhotoViewScreen args={{ source: 'https://kavro.test/tidak-ada.jpg', heroTag: 'image-https://kavro.test/tidak-ada.jpg' }} />);
+    const picture = screen.getByAltText('Foto');
+    expect(picture).toHaveAttribute('src', 'https://kavro.test/tidak-ada.jpg');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // What the browser does with a 404 answer.
+    fireEvent.error(picture);
+    expect(screen.getByAltText('Foto')).toHaveAttribute('src', '/assets/images/image-placeholder.png');
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
