@@ -49,3 +49,14 @@ describe('the upload views', () => {
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Tambah foto']);
   });
 });
+
+describe('the photo strip pictures', () => {
+  it('shows a server photo by its "thumb" address and a picked one by its file', () => {
+    const server = { image: { medium: 'https://kavro.test/medium.jpg', thumb: 'https://kavro.test/thumb.jpg' } };
+    const replaced = { file, image: { medium: 'https://kavro.test/old-medium.jpg', thumb: 'https://kavro.test/old-thumb.jpg' } };
+    const { container } = render(<PhotoStrip onAdd={() => undefined} photos={[server, replaced]} onPhotoTap={() => undefined} />);
+    const tiles = ['Foto 1', 'Foto 2'].map((name) => screen.getByRole('button', { name }));
+    expect(tiles.map((tile) => [...tile.querySelectorAll('img')].map((img) => img.getAttribute('src')))).toEqual([['https://kavro.test/thumb.jpg'], ['blob:picked-ktp']]);
+    expect(shownImages(container)).not.toContain('https://kavro.test/medium.jpg');
+  });
+});
