@@ -173,6 +173,23 @@ describe('the distribution report', () => {
     expect(screen.getByText(INFAQ_THANKS_TEXT)).toBeInTheDocument();
   });
 
+  it('back on "Reimbursement" after "Infaq Mandiri": sent as a reimbursement to the held account, without the infaq question', async () => {
+    await openReport(ordinaryAid);
+    await screen.findByText('Bank Mandiri');
+    await fillOrdinary();
+    const chosen = () => screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true').map((r) => r.getAttribute('aria-label'));
+    fireEvent.click(screen.getByRole('button', { name: 'Infaq Mandiri' }));
+    expect(chosen()).toEqual(['Infaq Mandiri']);
+    fireEvent.click(screen.getByRole('button', { name: 'Reimbursement' }));
+    expect(chosen()).toEqual(['Reimbursement']);
+
+    fireEvent.click(sendButton());
+    await flush();
+    expect(screen.queryByRole('button', { name: 'Lanjutkan' })).toBeNull();
+    expect(sentInput()).toMatchObject({ is_infaq: false, bank_setting_id: '2' });
+    expect(screen.getByText(REPORT_SENT_TEXT)).toBeInTheDocument();
+  });
+
   it('a failed send shows the text and keeps every entry', async () => {
     vi.mocked(runMutation).mockRejectedValue(new OperationFailure('Ada masalah dengan jaringan ada!.'));
     const { navigator } = await openReport(ordinaryAid);
