@@ -4,7 +4,7 @@ import { activityDocument, blogPostListDocument, donationListDocument, profileDo
 import { OperationFailure } from '../../../core/data/graphql/operationError';
 import { runQuery, type DataMap } from '../../../core/data/graphql/run';
 import { HomeProvider } from '../../../core/data/holders/homeProvider';
-import { parseDonationItem } from '../../../core/data/models';
+import { parseDonationItem, type User } from '../../../core/data/models';
 import { installPlatformForTests } from '../../../core/platform/testing';
 import { clearSnackBars } from '../../../core/ui/snackBar';
 import { deferred, flush, mountAccountViews } from '../../../test/mountAccountViews';
@@ -69,6 +69,22 @@ describe('the home screen', () => {
     fireEvent.click(card);
     await flush();
     expect(opened.at(-1)).toEqual({ name: '/donations/detail', args });
+  });
+
+  it('the limit opens the limit page with the user; the profile card starts a fresh shell on the profile tab', async () => {
+    const { opened, navigator } = openHome();
+    await screen.findByText('Rina Kartika');
+    fireEvent.click(screen.getAllByText('Sisa limit donasi')[0]!);
+    await flush();
+    const limit = opened.at(-1) as { name: string; args: { data: User | null } };
+    expect(limit.name).toBe('/profile/distribution-limit');
+    expect(limit.args.data).toMatchObject({ id: '2', remainingAmount: 500000 });
+
+    await act(() => navigator.maybePop());
+    fireEvent.click(screen.getByText('Rina Kartika'));
+    await flush();
+    expect(opened.at(-1)).toEqual({ name: '/home', args: { tabIndex: 2 } });
+    expect(navigator.entries()).toHaveLength(1);
   });
 
   it('while the profile reloads the aid teaser is left out, even with aid held from before', async () => {
