@@ -46,23 +46,40 @@ describe('distributor and companion wording on the aid detail', () => {
     for (const title of hidden) expect(screen.queryByText(title)).toBeNull();
   });
 
+  const ordinaryAssigned = {
+    report: 'Saya Sudah Menyalurkan Bantuan',
+    cancel: 'Batalkan Penyaluran Bantuan',
+    caption: 'Disalurkan oleh',
+    status: 'Sudah diambil oleh penyalur untuk segera di salurkan',
+    confirm: 'Yakin untuk membatalkan penyaluran bantuan ?',
+  };
+  const advocacyAssigned = {
+    report: 'Saya Sudah Mendampingi',
+    cancel: 'Batalkan Pendampingan Bantuan',
+    caption: 'Didampingi oleh',
+    status: 'Sudah diambil oleh pendamping untuk segera di salurkan',
+    confirm: 'Yakin untuk membatalkan pendampingan bantuan ?',
+  };
   it.each([
-    ['ordinary', 0, 'Saya Sudah Menyalurkan Bantuan', 'Batalkan Penyaluran Bantuan', ['Saya Sudah Mendampingi', 'Batalkan Pendampingan Bantuan']],
-    ['advocacy', 1, 'Saya Sudah Mendampingi', 'Batalkan Pendampingan Bantuan', ['Saya Sudah Menyalurkan Bantuan', 'Batalkan Penyaluran Bantuan']],
-  ])('an assigned %s aid: its report and cancel captions', async (_case, isAdvocacy, report, cancel, hidden) => {
+    ['ordinary', 0, ordinaryAssigned, advocacyAssigned],
+    ['advocacy', 1, advocacyAssigned, ordinaryAssigned],
+  ])('an assigned %s aid: its report and cancel captions, person caption, status and cancel question', async (_case, isAdvocacy, own, other) => {
     openDetail({ is_advocacy: isAdvocacy, status: { code: 'assigned' } });
-    expect(await screen.findByRole('button', { name: report })).toBeInTheDocument();
-    expect(screen.getByText(cancel)).toBeInTheDocument();
-    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    expect(await screen.findByRole('button', { name: own.report })).toBeInTheDocument();
+    for (const text of [own.cancel, own.caption, own.status]) expect(screen.getByText(text)).toBeInTheDocument();
+    fireEvent.click(screen.getByText(own.cancel));
+    expect(await screen.findByText(own.confirm)).toBeInTheDocument();
+    for (const text of Object.values(other)) expect(screen.queryByText(text)).toBeNull();
   });
 
   it.each([
-    ['ordinary', 0, 'Dokumentasi Penyaluran', 'Dokumentasi Advokasi'],
-    ['advocacy', 1, 'Dokumentasi Advokasi', 'Dokumentasi Penyaluran'],
-  ])('a reported %s aid titles its photos', async (_case, isAdvocacy, title, other) => {
+    ['ordinary', 0, ['Dokumentasi Penyaluran', 'Pangan'], ['Dokumentasi Advokasi']],
+    ['advocacy', 1, ['Dokumentasi Advokasi'], ['Dokumentasi Penyaluran', 'Pangan']],
+  ])('a reported %s aid: its photos\' title and the category badge', async (_case, isAdvocacy, shown, hidden) => {
     const reports = [{ id: '5', handovers: [{ id: '9', image: { medium: null, thumb: 'https://kavro.test/serah.jpg' } }] }];
-    openDetail({ is_advocacy: isAdvocacy, status: { code: 'finished' }, reports });
-    expect(await screen.findByText(title)).toBeInTheDocument();
-    expect(screen.queryByText(other)).toBeNull();
+    openDetail({ is_advocacy: isAdvocacy, status: { code: 'finished' }, category: { id: '3', name: 'Pangan' }, reports });
+    expect(await screen.findByText(shown[0]!)).toBeInTheDocument();
+    for (const text of shown) expect(screen.getByText(text)).toBeInTheDocument();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 });
