@@ -53,9 +53,7 @@ describe('the home screen', () => {
   ])('a failing %s load shows its own text', async (_load, document, text) => {
     answers.set(document, () => Promise.reject(new OperationFailure(SERVER_DOWN)));
     openHome();
-    await flush();
-    await flush();
-    expect(screen.getByRole('status')).toHaveTextContent(`${text}${SERVER_DOWN}`);
+    expect(await screen.findByRole('status')).toHaveTextContent(`${text}${SERVER_DOWN}`);
   });
 
   it.each([
