@@ -55,9 +55,12 @@ function readPageList<T>(data: DataMap, reader: Reader<T>): HolderList<T> | unde
   return readList(response, 'data', reader);
 }
 
-export async function loadBankOptions(holder: Writes<'bankOptions', HolderList<BankOption>>): Promise<void> {
+/** Returns the list of its own answer, as stored. */
+export async function loadBankOptions(holder: Writes<'bankOptions', HolderList<BankOption>>): Promise<HolderList<BankOption>> {
   const data = await runQuery(bankOptionsDocument);
-  holder.update({ bankOptions: responseList(data, parseBankOption) });
+  const bankOptions = responseList(data, parseBankOption);
+  holder.update({ bankOptions });
+  return bankOptions;
 }
 
 export async function loadCategories(holder: Writes<'categories', HolderList<Category>>): Promise<void> {
