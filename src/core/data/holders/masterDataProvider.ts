@@ -45,7 +45,7 @@ export class MasterDataProvider extends StateHolder<MasterDataFields> implements
     this.assign({ lastHandledLink: link });
   }
 
-  loadBankOptions(): Promise<List<BankOption>> {
+  loadBankOptions(): Promise<void> {
     return loadBankOptions(this);
   }
 

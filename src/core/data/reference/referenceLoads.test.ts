@@ -27,7 +27,7 @@ const pkg = { id: '5', name: 'Paket Sembako', price: '150000', items: [] };
 type Row = [
   string,
   () => MasterDataProvider | DonationProvider,
-  (h: never) => Promise<unknown>,
+  (h: never) => Promise<void>,
   string,
   Record<string, unknown> | undefined,
   Record<string, unknown>,

@@ -55,12 +55,9 @@ function readPageList<T>(data: DataMap, reader: Reader<T>): HolderList<T> | unde
   return readList(response, 'data', reader);
 }
 
-/** Returns the list of its own answer, as stored. */
-export async function loadBankOptions(holder: Writes<'bankOptions', HolderList<BankOption>>): Promise<HolderList<BankOption>> {
+export async function loadBankOptions(holder: Writes<'bankOptions', HolderList<BankOption>>): Promise<void> {
   const data = await runQuery(bankOptionsDocument);
-  const bankOptions = responseList(data, parseBankOption);
-  holder.update({ bankOptions });
-  return bankOptions;
+  holder.update({ bankOptions: responseList(data, parseBankOption) });
 }
 
 export async function loadCategories(holder: Writes<'categories', HolderList<Category>>): Promise<void> {

@@ -11,10 +11,12 @@ export interface PickerEmptyState {
   reloadLabel?: string;
 }
 
-/** What a picker shows after a failed load: the failure's own text under this title, and a reload. */
+/** What a picker shows after a failed load, with a reload. */
 export interface PickerFailureState {
   iconAsset: string;
   title: string;
+  /** Absent: the failure's own text. */
+  message?: string;
   reloadLabel: string;
 }
 
@@ -49,7 +51,7 @@ export function PickerListArea<T>({
       <EmptyStateView
         iconAsset={failureState.iconAsset}
         title={failureState.title}
-        message={state.failure}
+        message={failureState.message ?? state.failure}
         actionLabel={failureState.reloadLabel}
         showAction
         onAction={onReload}

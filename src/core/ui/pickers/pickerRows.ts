@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { failureText } from '../../data/graphql/operationError';
 import { useEntry, whileShown } from '../../navigation';
 import { nameMatchesQuery } from '../format';
@@ -41,7 +41,8 @@ export function filterRows<T>(rows: readonly T[], query: string | null, titleOf:
 }
 
 /**
- * The rows of the sheet this view lives in. Each load is numbered: only the newest one's answer or
+ * The rows of the sheet this view lives in: a fixed list as given, or the answer of the load, run
+ * once at opening and again on `reload`. Each load is numbered: only the newest one's answer or
  * failure is taken, and none once the sheet is closed. A failure shows its text in a snack bar and
  * leaves no rows (so the sheet's failure state shows, with its reload). `onAnswer` runs in the
  * same update as the rows arrive.
@@ -51,9 +52,7 @@ export function usePickerRows<T>(
   onAnswer?: () => void,
 ): { state: PickerRowsState<T>; reload: () => void } {
   const sheet = useEntry();
-  const [state, setState] = useState<PickerRowsState<T>>(() =>
-    typeof options === 'function' ? { phase: 'loading' } : { phase: 'loaded', rows: presentRows(options) },
-  );
+  const [loaded, setLoaded] = useState<PickerRowsState<T>>({ phase: 'loading' });
   const latest = useRef({ options, onAnswer });
   useLayoutEffect(() => {
     latest.current = { options, onAnswer };
@@ -63,33 +62,35 @@ export function usePickerRows<T>(
 
   const load = useCallback(async () => {
     const { options: source } = latest.current;
-    if (typeof source !== 'function') {
-      setState({ phase: 'loaded', rows: presentRows(source) });
-      return;
-    }
+    if (typeof source !== 'function') return;
     const mine = ++asked.current;
-    setState({ phase: 'loading' });
+    setLoaded({ phase: 'loading' });
     const current = () => mine === asked.current && whileShown(sheet);
     try {
       const rows = presentRows(await source());
       if (!current()) return;
       latest.current.onAnswer?.();
-      setState({ phase: 'loaded', rows });
+      setLoaded({ phase: 'loaded', rows });
     } catch (error) {
       if (!current()) return;
       const failure = failureText(error);
       showSnackBar(failure);
       latest.current.onAnswer?.();
-      setState({ phase: 'failed', failure });
+      setLoaded({ phase: 'failed', failure });
     }
   }, [sheet]);
 
   useEffect(() => {
-    if (started.current || typeof latest.current.options !== 'function') return;
+    if (started.current) return;
     started.current = true;
     void load();
   }, [load]);
 
+  const fixed = typeof options === 'function' ? null : options;
+  const fixedState = useMemo<PickerRowsState<T> | null>(
+    () => (fixed === null ? null : { phase: 'loaded', rows: presentRows(fixed) }),
+    [fixed],
+  );
   const reload = useCallback(() => void load(), [load]);
-  return { state, reload };
+  return { state: fixedState ?? loaded, reload };
 }

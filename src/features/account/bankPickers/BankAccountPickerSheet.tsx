@@ -23,7 +23,7 @@ export function BankAccountPickerSheet({ chosen }: BankAccountPickerSheetProps):
   const sheet = useEntry();
   const navigator = useNavigator();
   const [loading, setLoading] = useState(true);
-  // The text of the last load's failure: the accounts are then unknown, not missing.
+  // The text of the last load's failure: with no account held, the accounts are unknown, not missing.
   const [failure, setFailure] = useState<string | null>(null);
   const started = useRef(false);
 
@@ -61,7 +61,7 @@ export function BankAccountPickerSheet({ chosen }: BankAccountPickerSheetProps):
     </div>
   );
   const content =
-    failure !== null ? (
+    accounts.length === 0 && failure !== null ? (
     <EmptyStateView
       iconAsset="assets/svg/credit-card.svg"
       title="Tidak Ada Data"

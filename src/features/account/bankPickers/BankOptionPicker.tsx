@@ -17,13 +17,20 @@ const BANKS_FAILED: PickerFailureState = {
   reloadLabel: 'Muat Ulang',
 };
 
+// A load that resolves has just written its answer to the holder: what the holder holds then is
+// this opening's own list. A failure throws before the holder is read.
+async function ownBankOptions(masterData: MasterDataProvider): Promise<MasterDataProvider['bankOptions']> {
+  await masterData.loadBankOptions();
+  return masterData.bankOptions;
+}
+
 /** Chooses the bank an account is held at, from the server's list, with a search box. */
 export function BankOptionPicker({ chosen }: BankOptionPickerProps): ReactElement {
   const masterData = useHolder(MasterDataProvider);
   return (
     <OptionPickerSheet<BankOption>
       title="Pilih Bank"
-      options={() => masterData.loadBankOptions()}
+      options={() => ownBankOptions(masterData)}
       chosen={chosen}
       checkIcon="/assets/svg/selected.svg"
       searchHint="Cari bank..."
