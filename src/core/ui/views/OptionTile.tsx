@@ -8,17 +8,19 @@ export interface OptionTileProps {
   subtitle?: string | null;
   selected: boolean;
   onTap?: (() => void) | null;
+  /** The mark of a selected row. */
+  checkIcon?: string;
 }
 
 /** A row of a picker sheet: title, optional grey subtitle, and a check mark when selected. */
-export function OptionTile({ title, subtitle, selected, onTap }: OptionTileProps): ReactElement {
+export function OptionTile({ title, subtitle, selected, onTap, checkIcon = '/assets/svg/selected.svg' }: OptionTileProps): ReactElement {
   return (
     <TapArea onTap={onTap} className="kt-option-tile">
       <div className="kt-option-tile__text">
         <div className="kt-option-tile__title">{title ?? ''}</div>
         {subtitle ? <div className="kt-option-tile__subtitle">{subtitle}</div> : null}
       </div>
-      {selected && <SvgIcon src="/assets/svg/selected.svg" />}
+      {selected && <SvgIcon src={checkIcon} />}
     </TapArea>
   );
 }

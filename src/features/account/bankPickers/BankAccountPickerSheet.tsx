@@ -23,17 +23,23 @@ export function BankAccountPickerSheet({ chosen }: BankAccountPickerSheetProps):
   const sheet = useEntry();
   const navigator = useNavigator();
   const [loading, setLoading] = useState(true);
+  // The text of the last load's failure: with no account held, the accounts are unknown, not missing.
+  const [failure, setFailure] = useState<string | null>(null);
   const started = useRef(false);
 
   const refreshPickerBankAccounts = useCallback(async () => {
     setLoading(true);
     try {
       await loadBankSettings(users);
-      if (whileShown(sheet)) setLoading(false);
+      if (!whileShown(sheet)) return;
+      setFailure(null);
+      setLoading(false);
     } catch (error) {
       if (!whileShown(sheet)) return;
+      const text = failureText(error);
+      setFailure(text);
       setLoading(false);
-      showSnackBar(failureText(error));
+      showSnackBar(text);
     }
   }, [users, sheet]);
 
@@ -55,7 +61,16 @@ export function BankAccountPickerSheet({ chosen }: BankAccountPickerSheetProps):
     </div>
   );
   const content =
-    accounts.length === 0 ? (
+    accounts.length === 0 && failure !== null ? (
+    <EmptyStateView
+      iconAsset="assets/svg/credit-card.svg"
+      title="Tidak Ada Data"
+      message={failure}
+      actionLabel="Muat Ulang"
+      showAction
+      onAction={() => void refreshPickerBankAccounts()}
+    />
+  ) : accounts.length === 0 ? (
     <EmptyStateView
       iconAsset="assets/svg/credit-card.svg"
       title="Belum Ada Rekening Bank"

@@ -5,6 +5,7 @@ import { bankOptionsDocument, bankSettingsDocument, createBankSettingDocument } 
 import { runMutation, runQuery } from '../../../core/data/graphql/run';
 import { parseBankSetting, type BankOption, type BankSetting } from '../../../core/data/models';
 import { installPlatformForTests } from '../../../core/platform/testing';
+import { installHoldersForTests } from '../../../core/testing/holders';
 import { clearSnackBars } from '../../../core/ui/snackBar';
 import { deferred, flush, mountAccountViews, stackOf } from '../../../test/mountAccountViews';
 import { BankAccountCard } from './BankAccountCard';
@@ -66,8 +67,8 @@ describe('BankAccountCard', () => {
 });
 
 describe('BankOptionPicker', () => {
-  async function openPicker(chosen: BankOption | null = null) {
-    const mounted = mountAccountViews();
+  async function openPicker(chosen: BankOption | null = null, registry = installHoldersForTests()) {
+    const mounted = mountAccountViews({}, registry);
     mounted.navigator.replaceAll('/profile/bankAccount');
     const result = showBankOptionPicker(chosen, mounted.navigator);
     await flush();
@@ -118,18 +119,35 @@ describe('BankOptionPicker', () => {
     expect(tiles.map((t) => t.textContent)).toEqual(['Bank Mandiri']);
   });
 
-  it('a failed load shows its text and lists what the holder had, still searchable', async () => {
-    vi.mocked(runQuery).mockRejectedValue(new OperationFailure('Tidak dapat terhubung ke server.'));
-    await openPicker();
+  it('a failed load shows its text with "Muat Ulang", never the banks held from an earlier opening; the reload lists its answer', async () => {
+    vi.mocked(runQuery).mockResolvedValueOnce({ response: banks });
+    const first = await openPicker();
+    fireEvent.click(within(screen.getByRole('dialog')).getByText('Bank Mandiri'));
+    await first.result;
+    first.unmount();
+
+    vi.mocked(runQuery).mockRejectedValueOnce(new OperationFailure('Tidak dapat terhubung ke server.'));
+    await openPicker(null, first.registry);
     expect(await screen.findByRole('status')).toHaveTextContent('Tidak dapat terhubung ke server.');
-    expect(screen.queryAllByRole('button').filter((b) => b.classList.contains('kt-option-tile'))).toHaveLength(0);
+    const sheet = within(screen.getByRole('dialog'));
+    expect(sheet.queryAllByRole('button').filter((b) => b.classList.contains('kt-option-tile'))).toHaveLength(0);
+    expect(sheet.getByText('Tidak Ada Data')).toBeInTheDocument();
+    expect(sheet.getByText('Tidak dapat terhubung ke server.', { selector: '.kt-empty-state__message' })).toBeInTheDocument();
     expect(screen.getByLabelText('Cari bank')).toBeEnabled();
+
+    vi.mocked(runQuery).mockResolvedValueOnce({ response: [banks[3]] });
+    fireEvent.click(sheet.getByRole('button', { name: 'Muat Ulang' }));
+    await flush();
+    const tiles = sheet.getAllByRole('button').filter((b) => b.classList.contains('kt-option-tile'));
+    expect(tiles.map((t) => t.textContent)).toEqual(['Bank Mandiri']);
   });
 });
 
 describe('BankAccountPickerSheet', () => {
-  async function openPicker(chosen: BankSetting | null = null) {
-    const mounted = mountAccountViews();
+  const closeTop = () => fireEvent.click(screen.getAllByRole('dialog').at(-1)!.querySelector('.kt-sheet-scaffold__bar ion-button')!);
+
+  async function openPicker(chosen: BankSetting | null = null, registry = installHoldersForTests()) {
+    const mounted = mountAccountViews({}, registry);
     mounted.navigator.replaceAll('/donations/detail/report', { data: null });
     const result = showBankAccountPicker(chosen, mounted.navigator);
     await flush();
@@ -145,6 +163,31 @@ describe('BankAccountPickerSheet', () => {
     expect(cards.map((c) => c.querySelector('img[src*="check-green.svg"]') !== null)).toEqual([false, true]);
     fireEvent.click(screen.getByText('1300 0123 4567 8'));
     await expect(result).resolves.toMatchObject({ id: '2' });
+  });
+
+  it.each([
+    ['no account held', [] as unknown[], false],
+    ['accounts held from an earlier load', [account('1', 1)], true],
+  ])('a failed load with %s: the held cards, or the failure with a reload in place of "Belum Ada Rekening Bank"', async (_, held, cardsShown) => {
+    vi.mocked(runQuery).mockResolvedValueOnce(profileWith(held));
+    const first = await openPicker();
+    closeTop();
+    await first.result;
+    first.unmount();
+
+    vi.mocked(runQuery).mockRejectedValueOnce(new OperationFailure('Tidak dapat terhubung ke server.'));
+    await openPicker(null, first.registry);
+    expect(await screen.findByRole('status')).toHaveTextContent('Tidak dapat terhubung ke server.');
+    expect(screen.queryByText('Belum Ada Rekening Bank')).toBeNull();
+    expect(document.querySelectorAll('.kt-bank-card').length > 0).toBe(cardsShown);
+    if (cardsShown) return;
+    const failure = screen.getByText('Tidak dapat terhubung ke server.', { selector: '.kt-empty-state__message' });
+    expect(failure).toBeInTheDocument();
+
+    vi.mocked(runQuery).mockResolvedValueOnce(profileWith([account('2', 1, '1300012345678')]));
+    fireEvent.click(screen.getByRole('button', { name: 'Muat Ulang' }));
+    expect(await screen.findByText('1300 0123 4567 8')).toBeInTheDocument();
+    expect(screen.queryByText('Muat Ulang')).toBeNull();
   });
 
   it('a user without accounts adds one from inside: the list reloads, the new card is unselected and the picker stays', async () => {
