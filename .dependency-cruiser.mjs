@@ -20,6 +20,13 @@ export default {
       to: { path: '^src/(app|features)/' },
     },
     {
+      name: 'features-below-app',
+      comment: 'app/ wires the features together; a feature never reaches up into it.',
+      severity: 'error',
+      from: { path: '^src/features/' },
+      to: { path: '^src/app/' },
+    },
+    {
       name: 'features-meet-through-index',
       comment: "A feature uses another feature only through what that feature's index.ts exports.",
       severity: 'error',

@@ -14,7 +14,7 @@ export function SplashPage() {
     if (started.current) return;
     started.current = true;
     decideStartRoute()
-      .then((start) => navigator.replace(start.name, start.args))
+      .then((start) => (start.name === '/home' ? navigator.replace(start.name, start.args) : navigator.replace(start.name)))
       .catch(reportUncaughtError);
   }, [navigator]);
   return <div className="splash-page" style={{ position: 'absolute', inset: 0, background: '#fff' }} />;

@@ -44,7 +44,8 @@ function rootNavigatorOnce(start: StartRoute): Navigator {
     });
     setRootNavigator(navigator);
     installBackKey(navigator, { onRootBack: () => void platform.appInfo.exitApp() });
-    navigator.replaceAll(start.name, start.args);
+    if (start.name === '/home') navigator.replaceAll(start.name, start.args);
+    else navigator.replaceAll(start.name);
     registerTestHook('pressBack', pressBack);
     registerTestHook('routes', () => navigator?.entries().map((entry) => entry.routeName ?? entry.kind) ?? []);
   }

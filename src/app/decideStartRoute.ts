@@ -1,10 +1,7 @@
 import { platform } from '../core/platform';
 import type { HomeShellArguments } from '../core/routes';
 
-export interface StartRoute {
-  name: '/intro' | '/home';
-  args?: HomeShellArguments;
-}
+export type StartRoute = { name: '/intro' } | { name: '/home'; args: HomeShellArguments };
 
 /**
  * Any stored token, even an empty one, means signed in. Read from the token store itself, so the

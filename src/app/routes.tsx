@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import type { RouteKind, RouteSpec } from '../core/navigation';
+import { lazyPage, type RouteKind, type RouteSpec } from '../core/navigation';
 import type { RouteArguments, RouteMap, RouteName } from '../core/routes';
 import { IntroPage } from '../features/account/intro/IntroPage';
 import { HomeShellRoute } from '../features/home/homeShellRoute';
-import { lazyPage } from './lazyPage';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
 

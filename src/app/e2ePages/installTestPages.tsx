@@ -1,9 +1,8 @@
 import { IonButton, IonContent, IonPage } from '../../core/ui/ionic';
-import type { Navigator } from '../../core/navigation';
+import { lazyPage, type Navigator } from '../../core/navigation';
 import { registerTestHook } from '../../core/platform';
 import { logOut } from '../../features/account';
 import { UiKitShowcase } from './UiKitShowcase';
-import { lazyPage } from '../lazyPage';
 
 // Pages that only e2e builds carry, for journeys that need a screen the app does not have.
 

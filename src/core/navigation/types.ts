@@ -54,12 +54,20 @@ export interface NavigatorObserver {
 /** A map from route names to the record each route's pusher passes. */
 export type RouteMapShape = object;
 
-/** What follows the name: the route's record, which may be left out where `undefined` is allowed. */
-export type RouteArgs<M, N extends keyof M> = undefined extends M[N] ? [args?: M[N]] : [args: M[N]];
+/**
+ * The record a push of `N` passes. A name typed as a union could be any of its routes, so the
+ * record must suit every one of them (`never` when they take different records).
+ */
+type RecordOf<M, N extends keyof M> = (N extends unknown ? (record: M[N]) => void : never) extends (record: infer R) => void
+  ? R
+  : never;
 
-type ReplaceArgs<M, N extends keyof M> = undefined extends M[N]
-  ? [args?: M[N], result?: unknown]
-  : [args: M[N], result?: unknown];
+/** What follows the name: the route's record, which may be left out where `undefined` is allowed. */
+export type RouteArgs<M, N extends keyof M> = undefined extends RecordOf<M, N> ? [args?: RecordOf<M, N>] : [args: RecordOf<M, N>];
+
+type ReplaceArgs<M, N extends keyof M> = undefined extends RecordOf<M, N>
+  ? [args?: RecordOf<M, N>, result?: unknown]
+  : [args: RecordOf<M, N>, result?: unknown];
 
 export type RouteNameOf<M> = keyof M & string;
 

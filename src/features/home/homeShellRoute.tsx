@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { lazyPage } from '../../app/lazyPage';
+import { lazyPage } from '../../core/navigation';
 import type { HomeShellArguments } from '../../core/routes';
 
 // The shell loads with its page, so the data layer it needs stays off the start-up path.

@@ -59,13 +59,14 @@ describe('setters notify, resets do not (clearCurrentUser aside)', () => {
       () =>
         filled(new HomeProvider(), {
           donations: [donation],
+          donationsProvince: { id: '34', name: 'DI Yogyakarta' },
           blogPosts: [],
           lastDonationQuery: query,
           reporterActivity: [donation],
           distributorActivity: [donation],
         }),
       (h: HomeProvider) => h.resetHome(),
-      { donations: null, blogPosts: null, lastDonationQuery: null, reporterActivity: null, distributorActivity: null },
+      { donations: null, donationsProvince: null, blogPosts: null, lastDonationQuery: null, reporterActivity: null, distributorActivity: null },
       false,
     ],
     [

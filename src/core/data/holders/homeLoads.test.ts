@@ -52,10 +52,11 @@ describe('home loads', () => {
     query
       .mockReturnValueOnce(new Promise((resolve) => (answerSlow = resolve)) as never)
       .mockResolvedValueOnce({ response: paged({ id: '9', title: 'Yogyakarta' }) });
-    const slow = home.fetchHomeDonations(new DonationListVariables(), true);
-    await home.fetchHomeDonations(new DonationListVariables(), true);
+    const slow = home.fetchHomeDonations(new DonationListVariables(), true, { id: '32', name: 'Jawa Barat' });
+    await home.fetchHomeDonations(new DonationListVariables(), true, { id: '34', name: 'DI Yogyakarta' });
     answerSlow({ response: paged({ id: '1', title: 'Jawa Barat' }) });
     await slow;
     expect(home.donations?.map((d) => d?.title)).toEqual(['Yogyakarta']);
+    expect(home.donationsProvince?.name).toBe('DI Yogyakarta');
   });
 });

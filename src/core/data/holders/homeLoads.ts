@@ -2,7 +2,7 @@
 // answer overtaken by a newer load of the same teaser, or by a sign-out, is dropped.
 import { activityDocument, blogPostListDocument, donationListDocument } from '../documents';
 import { runQuery, type DataMap } from '../graphql/run';
-import { asJsonObject, parseBlogPost, parseDonationItem, readList, type BlogPost, type Donation, type Reader } from '../models';
+import { asJsonObject, parseBlogPost, parseDonationItem, readList, type BlogPost, type Donation, type Province, type Reader } from '../models';
 import { latestAnswer, OVERTAKEN } from '../loads/latestAnswer';
 import type { VariablesRecord } from './operations';
 import type { HolderList } from './stateHolder';
@@ -11,6 +11,7 @@ import type { HolderList } from './stateHolder';
 interface HomeProvider {
   update(changes: {
     donations?: HolderList<Donation>;
+    donationsProvince?: Province | null;
     blogPosts?: HolderList<BlogPost>;
     reporterActivity?: HolderList<Donation>;
     distributorActivity?: HolderList<Donation>;
@@ -30,13 +31,22 @@ function listUnder<T>(answer: DataMap, key: string, reader: Reader<T>): HolderLi
   return readList(paged, 'data', reader);
 }
 
-/** Failures reach the caller only with `rethrow` (its page is still shown); otherwise they are dropped. */
-export async function fetchHomeDonations(holder: HomeProvider, variables: VariablesRecord, rethrow: boolean): Promise<void> {
+/**
+ * The list is stored together with the province it was asked for, so the teaser never names one
+ * province over another's aid. Failures reach the caller only with `rethrow` (its page is still
+ * shown); otherwise they are dropped.
+ */
+export async function fetchHomeDonations(
+  holder: HomeProvider,
+  variables: VariablesRecord,
+  rethrow: boolean,
+  province: Province | null = null,
+): Promise<void> {
   try {
     const answer = await homeAnswer(holder, 'donations', () => runQuery(donationListDocument, variables.toJson()));
     if (!answer) return;
     const donations = listUnder(answer, 'response', parseDonationItem);
-    holder.update(donations === undefined ? {} : { donations });
+    holder.update(donations === undefined ? {} : { donations, donationsProvince: province });
   } catch (error) {
     if (rethrow) throw error;
   }

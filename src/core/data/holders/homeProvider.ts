@@ -1,6 +1,6 @@
 import { resendingUserVerificationDocument } from '../documents';
 import { runMutation } from '../graphql/run';
-import type { BlogPost, Donation } from '../models';
+import type { BlogPost, Donation, Province } from '../models';
 import type { DonationListVariables } from '../variables';
 import { fetchHomeActivity, fetchHomeDonations, fetchHomeNews } from './homeLoads';
 import type { VariablesRecord } from './operations';
@@ -9,6 +9,8 @@ import { StateHolder, type HolderList } from './stateHolder';
 export interface HomeFields {
   /** The home's aid teaser. */
   donations: HolderList<Donation>;
+  /** The province the aid teaser's list was loaded for (none: every province). */
+  donationsProvince: Province | null;
   /** The home's news teaser. */
   blogPosts: HolderList<BlogPost>;
   /** The variables of the last home aid load or global search. */
@@ -19,6 +21,7 @@ export interface HomeFields {
 
 export class HomeProvider extends StateHolder<HomeFields> implements HomeFields {
   readonly donations: HolderList<Donation> = null;
+  readonly donationsProvince: Province | null = null;
   readonly blogPosts: HolderList<BlogPost> = null;
   readonly lastDonationQuery: DonationListVariables | null = null;
   readonly reporterActivity: HolderList<Donation> = null;
@@ -28,10 +31,11 @@ export class HomeProvider extends StateHolder<HomeFields> implements HomeFields 
     this.update({ lastDonationQuery: variables });
   }
 
-  /** All five fields to none (sign-out); does not notify. */
+  /** Every field to none (sign-out); does not notify. */
   resetHome(): void {
     this.assign({
       donations: null,
+      donationsProvince: null,
       blogPosts: null,
       lastDonationQuery: null,
       reporterActivity: null,
@@ -39,9 +43,12 @@ export class HomeProvider extends StateHolder<HomeFields> implements HomeFields 
     });
   }
 
-  /** Up to ten published aid for the teaser; a failure is thrown only with `rethrow`. */
-  fetchHomeDonations(variables: VariablesRecord, rethrow: boolean): Promise<void> {
-    return fetchHomeDonations(this, variables, rethrow);
+  /**
+   * Up to ten published aid for the teaser, stored with the `province` they were asked for; a
+   * failure is thrown only with `rethrow`.
+   */
+  fetchHomeDonations(variables: VariablesRecord, rethrow: boolean, province: Province | null = null): Promise<void> {
+    return fetchHomeDonations(this, variables, rethrow, province);
   }
 
   /** The newest posts for the teaser ({"first", "page", "searchQuery"}); a failure is thrown only with `rethrow`. */

@@ -22,6 +22,17 @@ beforeEach(() => {
   fakes = installPlatformForTests();
 });
 
+type Deferred = ReturnType<typeof deferred>;
+function deferred() {
+  let resolve!: (value: Record<string, unknown>) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<Record<string, unknown>>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
 function provider() {
   const holder = new UserProvider(fakes.analytics);
   let notified = 0;
@@ -75,6 +86,20 @@ describe('refreshCurrentUser', () => {
     await expect(holder.refreshCurrentUser()).rejects.toThrow('Ada masalah dengan jaringan ada!.');
     expect(holder.currentUser).toBe(before);
     expect(notified()).toBe(1);
+  });
+
+  it.each([
+    ['answers', (d: Deferred) => d.resolve({ response: { ...profile, name: 'Lama' } })],
+    ['fails', (d: Deferred) => d.reject(new Error('lama gagal'))],
+  ])('an overtaken reload that %s late changes nothing and throws nothing', async (_label, settleOld) => {
+    const old = deferred();
+    query.mockReturnValueOnce(old.promise).mockResolvedValueOnce({ response: profile });
+    const { holder } = provider();
+    const first = holder.refreshCurrentUser();
+    await holder.refreshCurrentUser();
+    settleOld(old);
+    await first;
+    expect(holder.currentUser?.name).toBe('Rina Kartika');
   });
 
   it.each([

@@ -11,7 +11,7 @@ import {
 } from '../documents';
 import { runMutation, runQuery } from '../graphql/run';
 import { parseUser, type BankSetting, type HelpCategory, type HelpPost, type User } from '../models';
-import { currentSessionEpoch } from '../session/sessionEpoch';
+import { latestAnswer, OVERTAKEN } from '../loads/latestAnswer';
 import { type VariablesRecord } from './operations';
 import { failureText } from '../graphql/operationError';
 import { StateHolder, type HolderList } from './stateHolder';
@@ -66,12 +66,13 @@ export class UserProvider extends StateHolder<UserFields> implements UserFields 
     this.assign({ bankSettings: null });
   }
 
-  /** Reloads the profile; a failure is thrown on and leaves `currentUser` as it was. */
+  /**
+   * Reloads the profile; a failure is thrown on and leaves `currentUser` as it was. An answer
+   * overtaken by a newer reload, or asked before a sign-out (the previous user's), is dropped.
+   */
   async refreshCurrentUser(): Promise<void> {
-    const askedIn = currentSessionEpoch();
-    const data = await runQuery(profileDocument);
-    // Signed out while the profile was on its way: it belongs to the previous user.
-    if (askedIn !== currentSessionEpoch()) return;
+    const data = await latestAnswer(this, 'profile', () => runQuery(profileDocument));
+    if (data === OVERTAKEN) return;
     const user = parseUser(data.response);
     this.setCurrentUser(user);
     if (user) {

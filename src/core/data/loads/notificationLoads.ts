@@ -4,8 +4,8 @@ import { notificationListDocument } from '../documents';
 import { runQuery } from '../graphql/run';
 import { asJsonObject, parseAppNotification, parsePaginatorInfo, readList, type AppNotification, type PaginatorInfo } from '../models';
 import type { HolderList } from '../holders/stateHolder';
-import { currentSessionEpoch } from '../session/sessionEpoch';
 import type { NotificationListVariables } from '../variables';
+import { latestAnswer, OVERTAKEN } from './latestAnswer';
 
 /** The notification fields of a holder, stored through its notifying `update`. */
 interface NotificationList {
@@ -15,12 +15,11 @@ interface NotificationList {
 
 /**
  * Replaces the list and the paginator from "response" and notifies; the page counter stays. An
- * answer asked for before a sign-out is dropped: false.
+ * answer overtaken by a newer first-page load or asked for before a sign-out is dropped: false.
  */
 export async function fetchNotifications(holder: NotificationList, variables: NotificationListVariables): Promise<boolean> {
-  const askedIn = currentSessionEpoch();
-  const data = await runQuery(notificationListDocument, variables.toJson());
-  if (askedIn !== currentSessionEpoch()) return false;
+  const data = await latestAnswer(holder, 'notifications', () => runQuery(notificationListDocument, variables.toJson()));
+  if (data === OVERTAKEN) return false;
   const response = asJsonObject(data.response) ?? {};
   holder.update({
     notifications: readList(response, 'data', parseAppNotification),

@@ -196,3 +196,26 @@ describe('answers without "data"', () => {
     expect(holder.provinces).toEqual([]);
   });
 });
+
+describe('late answers', () => {
+  it.each([
+    ['answers', (settle: Settle) => settle.resolve({ response: { data: [bandung] } })],
+    ['fails', (settle: Settle) => settle.reject(new Error('lama gagal'))],
+  ])("a province's regencies that %s after the next province's changes nothing", async (_label, settleOld) => {
+    const holder = new MasterDataProvider();
+    let settle!: Settle;
+    query
+      .mockReturnValueOnce(new Promise((resolve, reject) => (settle = { resolve, reject })))
+      .mockResolvedValueOnce({ response: { data: [{ id: '3471', name: 'Kota Yogyakarta' }] } });
+    const first = holder.loadRegions(new RegionsByState(32));
+    await holder.loadRegions(new RegionsByState(34));
+    settleOld(settle);
+    await first;
+    expect(holder.regionsOfProvince).toEqual([expect.objectContaining({ name: 'Kota Yogyakarta' })]);
+  });
+});
+
+interface Settle {
+  resolve(value: Record<string, unknown>): void;
+  reject(error: unknown): void;
+}

@@ -1,5 +1,6 @@
 // The loads of the pickers' reference lists. Each replaces its field with the list read from
-// the answer and notifies; a failure is thrown on with the field unchanged.
+// the answer and notifies; a failure is thrown on with the field unchanged. An answer overtaken
+// by a newer load of the same field (another parent's regencies) or by a sign-out is dropped.
 import {
   asnafsDocument,
   bankOptionsDocument,
@@ -11,7 +12,8 @@ import {
   recipientsDocument,
   regionsDocument,
 } from '../documents';
-import { runQuery, type DataMap } from '../graphql/run';
+import { runQuery, type DataMap, type Variables } from '../graphql/run';
+import { latestAnswer, OVERTAKEN } from '../loads/latestAnswer';
 import {
   asJsonObject,
   parseAidPackage,
@@ -43,6 +45,12 @@ interface Writes<K extends string, V> {
   update(changes: { [P in K]?: V }): void;
 }
 
+/** The answer of `document` for `field` of `holder`, or null when a newer load or a sign-out overtook it. */
+async function latestFor(holder: object, field: string, document: string, variables?: Variables): Promise<DataMap | null> {
+  const data = await latestAnswer(holder, field, () => (variables === undefined ? runQuery(document) : runQuery(document, variables)));
+  return data === OVERTAKEN ? null : data;
+}
+
 /** The list under "response". */
 function responseList<T>(data: DataMap, reader: Reader<T>): HolderList<T> {
   return readList(data, 'response', reader);
@@ -56,30 +64,35 @@ function readPageList<T>(data: DataMap, reader: Reader<T>): HolderList<T> | unde
 }
 
 export async function loadBankOptions(holder: Writes<'bankOptions', HolderList<BankOption>>): Promise<void> {
-  const data = await runQuery(bankOptionsDocument);
+  const data = await latestFor(holder, 'bankOptions', bankOptionsDocument);
+  if (!data) return;
   holder.update({ bankOptions: responseList(data, parseBankOption) });
 }
 
 export async function loadCategories(holder: Writes<'categories', HolderList<Category>>): Promise<void> {
-  const data = await runQuery(categoriesDocument);
+  const data = await latestFor(holder, 'categories', categoriesDocument);
+  if (!data) return;
   holder.update({ categories: responseList(data, parseCategory) });
 }
 
 export async function loadPackages(holder: Writes<'allPackages', HolderList<AidPackage>>): Promise<void> {
-  const data = await runQuery(packagesDocument);
+  const data = await latestFor(holder, 'allPackages', packagesDocument);
+  if (!data) return;
   holder.update({ allPackages: responseList(data, parseAidPackage) });
 }
 
 export async function loadPackagesFor(holder: Writes<'filteredPackages', HolderList<AidPackage>>, filter: PackageFilter): Promise<void> {
   const variables = filter.toJson();
   console.log(JSON.stringify(variables));
-  const data = await runQuery(filteredPackagesDocument, variables);
+  const data = await latestFor(holder, 'filteredPackages', filteredPackagesDocument, variables);
+  if (!data) return;
   holder.update({ filteredPackages: responseList(data, parseAidPackage) });
 }
 
 /** An answer without "data" keeps the provinces held; the holder still notifies. */
 export async function loadProvinces(holder: Writes<'provinces', HolderList<Province>>): Promise<void> {
-  const data = await runQuery(provincesDocument);
+  const data = await latestFor(holder, 'provinces', provincesDocument);
+  if (!data) return;
   const provinces = readPageList(data, parseProvince);
   holder.update(provinces === undefined ? {} : { provinces });
 }
@@ -89,21 +102,25 @@ export async function loadProvinces(holder: Writes<'provinces', HolderList<Provi
 export async function loadRegions(holder: Writes<'regionsOfProvince', HolderList<Region>>, byState: RegionsByState): Promise<void> {
   const variables = byState.toJson();
   console.log(JSON.stringify(variables));
-  const data = await runQuery(regionsDocument, variables);
+  const data = await latestFor(holder, 'regionsOfProvince', regionsDocument, variables);
+  if (!data) return;
   holder.update({ regionsOfProvince: readPageList(data, parseRegion) ?? [] });
 }
 
 export async function loadDistricts(holder: Writes<'districtsOfRegion', HolderList<District>>, byRegion: DistrictsByRegion): Promise<void> {
-  const data = await runQuery(districtsDocument, byRegion.toJson());
+  const data = await latestFor(holder, 'districtsOfRegion', districtsDocument, byRegion.toJson());
+  if (!data) return;
   holder.update({ districtsOfRegion: readPageList(data, parseDistrict) ?? [] });
 }
 
 export async function loadRecipientCategories(holder: Writes<'recipientCategories', HolderList<RecipientCategory>>): Promise<void> {
-  const data = await runQuery(recipientsDocument);
+  const data = await latestFor(holder, 'recipientCategories', recipientsDocument);
+  if (!data) return;
   holder.update({ recipientCategories: responseList(data, parseRecipientCategory) });
 }
 
 export async function loadAsnafOptions(holder: Writes<'asnafOptions', HolderList<AsnafOption>>): Promise<void> {
-  const data = await runQuery(asnafsDocument);
+  const data = await latestFor(holder, 'asnafOptions', asnafsDocument);
+  if (!data) return;
   holder.update({ asnafOptions: responseList(data, parseAsnafOption) });
 }

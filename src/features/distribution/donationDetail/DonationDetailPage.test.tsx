@@ -1,5 +1,5 @@
 import { OperationFailure } from '../../../core/data/graphql/operationError';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DonationDetailArgs } from '../../../core/routes';
 import { runQuery } from '../../../core/data/graphql/run';
@@ -29,6 +29,7 @@ function open(args: Partial<DonationDetailArgs>, userId: string | null = null) {
       <SnackBarHost />
     </HolderScope>,
   );
+  return users;
 }
 
 const recipientAid = {
@@ -70,5 +71,13 @@ describe('the aid detail', () => {
     query.mockResolvedValue({ response: recipientAid });
     open({ sourceKey: 'in-notifications', asProposer: true, asDistributor: true }, userId);
     expect(await screen.findByText(phone)).toBeInTheDocument();
+  });
+
+  it('a notification link opened while the profile still loads takes the roles the profile gives when it arrives', async () => {
+    query.mockResolvedValue({ response: recipientAid });
+    const users = open({ sourceKey: 'in-notifications', asProposer: true, asDistributor: true });
+    expect(await screen.findByText('62812345XXXX')).toBeInTheDocument();
+    act(() => users.setCurrentUser(parseUser({ id: '2', remaining_amount: 100 })));
+    expect(await screen.findByText('628123456789')).toBeInTheDocument();
   });
 });

@@ -15,7 +15,7 @@ import type { DonationDetailArgs, RouteArguments } from '../../../core/routes';
 import { settings } from '../../../core/settings';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { HistoryProvider } from '../../../core/data/holders/historyProvider';
-import { useHolder } from '../../../core/data/holders/holderScope';
+import { useHolder, useHolderValue } from '../../../core/data/holders/holderScope';
 import { failureText } from '../../../core/data/graphql/operationError';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
@@ -177,10 +177,9 @@ export function DonationDetailPage({ args }: { args: DonationDetailArgs }): Reac
     void fetchShownDonation();
   }, [fetchShownDonation]);
 
-  const roles = useMemo(
-    () => confirmedRoles(args, donation, users.currentUser?.id),
-    [args, donation, users.currentUser],
-  );
+  // Followed, not read once: a link may open the page before the profile has arrived.
+  const currentUserId = useHolderValue(UserProvider, (u) => u.currentUser?.id);
+  const roles = useMemo(() => confirmedRoles(args, donation, currentUserId), [args, donation, currentUserId]);
   const remainingLimit = remainingLimitOf(users.currentUser);
   const scope: DetailActionScope = { donations, histories, uiState, navigator };
 

@@ -6,7 +6,7 @@ import { HomeProvider } from '../../../core/data/holders/homeProvider';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import { UserStatus } from '../../../core/data/models';
-import { useEntry, useNavigator } from '../../../core/navigation';
+import { useEntry, useNavigator, useShown } from '../../../core/navigation';
 import { EmailVerificationBanner } from './EmailVerificationBanner';
 import { homeActivities } from './homeActivities';
 import { HomeActivitySection } from './HomeActivitySection';
@@ -44,24 +44,18 @@ export function HomePage(): ReactElement {
   const donations = useHolder(DonationProvider);
   const navigator = useNavigator();
   const entry = useEntry();
-  const mounted = useRef(false);
+  const shown = useShown();
   const background = useRef<HTMLDivElement | null>(null);
-  const [view, setView] = useState<HomeViewState>(initialHomeViewState);
-  const [scope] = useState<HomePageScope>(() => ({
-    ...createHomePageScope({ home, users, ui, donations }, navigator, (changes) => setView((v) => ({ ...v, ...changes }))),
-    isShown: () => mounted.current && entry.isShown(),
-  }));
+  const [view, setView] = useState<HomeViewState>(() => initialHomeViewState({ home, users }));
+  const [scope] = useState<HomePageScope>(() =>
+    createHomePageScope({ home, users, ui, donations }, navigator, (changes) => setView((v) => ({ ...v, ...changes })), shown.isShown),
+  );
 
   const started = useRef(false);
   useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      loadAll(scope);
-    }
-    return () => {
-      mounted.current = false;
-    };
+    if (started.current) return;
+    started.current = true;
+    loadAll(scope);
   }, [scope]);
 
   useHomeStatusBar(view.headerCollapsed, navigator, entry);

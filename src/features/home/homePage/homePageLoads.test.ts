@@ -7,9 +7,14 @@ import type { Navigator } from '../../../core/navigation';
 import { clearSnackBars } from '../../../core/ui/snackBar';
 import { homeActivities } from './homeActivities';
 import { loadHomeActivity, loadHomeDonations, loadHomeNews, loadHomeProfile, prepareHomeDonationQuery } from './homePageLoads';
+import { pickHomeProvince } from './homePageActions';
 import { createHomePageScope, type HomePageScope } from './homePageScope';
 
 vi.mock('../../../core/ui/snackBar', () => ({ showSnackBar: vi.fn(), clearSnackBars: vi.fn() }));
+vi.mock('../../../core/ui/feedback', async (actual) => ({
+  ...(await actual<typeof import('../../../core/ui/feedback')>()),
+  showAppBottomSheet: vi.fn(() => Promise.resolve({ id: '34', name: 'DI Yogyakarta' })),
+}));
 
 const fetches = (home: HomeProvider) => ({
   donations: vi.spyOn(home, 'fetchHomeDonations').mockResolvedValue(),
@@ -17,10 +22,9 @@ const fetches = (home: HomeProvider) => ({
   activity: vi.spyOn(home, 'fetchHomeActivity').mockResolvedValue(),
 });
 
-function scope(): HomePageScope {
-  const home = new HomeProvider();
+function scope(home = new HomeProvider(), users = new UserProvider({} as never)): HomePageScope {
   return createHomePageScope(
-    { home, users: new UserProvider({} as never), ui: new UiStateProvider(), donations: new DonationProvider() },
+    { home, users, ui: new UiStateProvider(), donations: new DonationProvider() },
     {} as Navigator,
     () => undefined,
   );
@@ -54,6 +58,53 @@ describe('the aid teaser query', () => {
     expect(s.province).toBeNull();
     prepareHomeDonationQuery(s);
     expect(s.donationVariables.locationInput).toBeNull();
+  });
+});
+
+describe('the province row and the cards', () => {
+  const jabar = { id: '32', name: 'Jawa Barat' };
+
+  /** A user of a Jawa Barat branch; each aid load answers with cards of the province it asked for. */
+  function signedIn() {
+    const home = new HomeProvider();
+    const users = new UserProvider({} as never);
+    users.setCurrentUser({ name: 'Rina', branchOffice: { name: 'Bandung', unitName: null, locationState: jabar } } as never);
+    vi.spyOn(users, 'refreshCurrentUser').mockResolvedValue();
+    const fetchDonations = vi.spyOn(home, 'fetchHomeDonations').mockImplementation((_v, _r, province) => {
+      home.update({ donations: [{ title: `Bantuan ${province?.name}` } as never], donationsProvince: province });
+      return Promise.resolve();
+    });
+    return { home, users, fetchDonations };
+  }
+  const cards = (s: HomePageScope) => s.home.donations?.map((d) => d?.title);
+
+  it('agree after a picked province, a switch of tab and back, and a pull to refresh', async () => {
+    const { home, users } = signedIn();
+    const first = scope(home, users);
+    await loadHomeProfile(first);
+    await loadHomeDonations(first);
+    await pickHomeProvince(first);
+    expect([first.province?.name, cards(first)]).toEqual(['DI Yogyakarta', ['Bantuan DI Yogyakarta']]);
+
+    // The tab is built again over the kept list; its profile reload must not rename the row.
+    const back = scope(home, users);
+    expect(back.province?.name).toBe('DI Yogyakarta');
+    await loadHomeProfile(back);
+    await loadHomeDonations(back);
+    expect([back.province?.name, cards(back)]).toEqual(['DI Yogyakarta', ['Bantuan DI Yogyakarta']]);
+
+    await loadHomeProfile(back, true);
+    await loadHomeDonations(back, true);
+    expect([back.province?.name, cards(back)]).toEqual(['Jawa Barat', ['Bantuan Jawa Barat']]);
+  });
+
+  it('a failed load of a picked province leaves the row on the kept cards', async () => {
+    const { home, users, fetchDonations } = signedIn();
+    const s = scope(home, users);
+    home.update({ donations: [{ title: 'Bantuan Jawa Barat' } as never], donationsProvince: jabar });
+    fetchDonations.mockRejectedValueOnce(new Error('Tidak dapat terhubung ke server.'));
+    await pickHomeProvince(s);
+    expect([s.province?.name, cards(s)]).toEqual(['Jawa Barat', ['Bantuan Jawa Barat']]);
   });
 });
 

@@ -4,12 +4,16 @@ import { failureText } from '../../../core/data/graphql/operationError';
 import { parseStrictInt } from '../../../core/data/models';
 import { LocationFilter } from '../../../core/data/variables';
 import { showSnackBar } from '../../../core/ui/snackBar';
-import type { HomePageScope } from './homePageScope';
+import { teaserProvince, type HomePageScope } from './homePageScope';
 
 export const HOME_TEASER_SIZE = 10;
 
-/** Reloads the user; the teaser's province becomes the user's branch-office province (or none). */
-export async function loadHomeProfile(scope: HomePageScope): Promise<void> {
+/**
+ * Reloads the user. The teaser's province becomes the user's branch-office province (or none),
+ * except on an unforced start over a kept aid list: the row keeps naming the province of the
+ * cards it stands over, which that start does not reload.
+ */
+export async function loadHomeProfile(scope: HomePageScope, force = false): Promise<void> {
   scope.set({ profileLoading: true });
   try {
     await scope.users.refreshCurrentUser();
@@ -21,7 +25,7 @@ export async function loadHomeProfile(scope: HomePageScope): Promise<void> {
     showSnackBar(`Error fetching user data: ${failureText(error)}`);
   }
   const user = scope.users.currentUser;
-  scope.province = user?.branchOffice?.locationState ?? null;
+  scope.province = teaserProvince(scope, force);
   scope.set({ user, province: scope.province });
 }
 
@@ -47,12 +51,17 @@ export async function loadHomeDonations(scope: HomePageScope, force = false): Pr
   scope.set({ donationsLoading: true });
   prepareHomeDonationQuery(scope);
   try {
-    await scope.home.fetchHomeDonations(scope.donationVariables, scope.isShown());
+    await scope.home.fetchHomeDonations(scope.donationVariables, scope.isShown(), scope.province);
     if (!scope.isShown()) return;
     scope.home.setHomeDonationQuery(scope.donationVariables);
   } catch (error) {
     if (!scope.isShown()) return;
     showSnackBar(`Error fetching donations: ${failureText(error)}`);
+    // The kept cards stay, so the row goes back to their province.
+    if (scope.home.donations !== null) {
+      scope.province = scope.home.donationsProvince;
+      scope.set({ province: scope.province });
+    }
   }
   scope.set({ donationsLoading: false });
 }
@@ -86,7 +95,7 @@ export async function loadHomeNews(scope: HomePageScope, force = false): Promise
 
 /** The three chains on opening (and, forced, on pull-to-refresh); nothing waits for all of them. */
 export function loadAll(scope: HomePageScope, force = false): void {
-  void loadHomeProfile(scope).then(() => loadHomeDonations(scope, force));
+  void loadHomeProfile(scope, force).then(() => loadHomeDonations(scope, force));
   void loadHomeActivity(scope, force);
   void loadHomeNews(scope, force);
 }

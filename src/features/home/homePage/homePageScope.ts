@@ -17,15 +17,28 @@ export interface HomeViewState {
   profileLoading: boolean;
 }
 
-export const initialHomeViewState: HomeViewState = {
-  province: null,
-  user: null,
-  headerCollapsed: false,
-  activityLoading: false,
-  donationsLoading: false,
-  newsLoading: false,
-  profileLoading: false,
-};
+/** The province the teaser starts from: the kept list's, unless the list is about to be reloaded. */
+export function teaserProvince(scope: Pick<HomePageScope, 'home' | 'users'>, force = false): Province | null {
+  if (!force && scope.home.donations !== null) return scope.home.donationsProvince;
+  return scope.users.currentUser?.branchOffice?.locationState ?? null;
+}
+
+/**
+ * The first frame, read from the holders: the profile is reloaded on every start, and a list the
+ * holder does not keep is about to load, so neither shows a value it does not have yet.
+ */
+export function initialHomeViewState(holders: Pick<HomePageScope, 'home' | 'users'>): HomeViewState {
+  const { home, users } = holders;
+  return {
+    province: teaserProvince(holders),
+    user: users.currentUser,
+    headerCollapsed: false,
+    activityLoading: home.reporterActivity === null || home.distributorActivity === null,
+    donationsLoading: home.donations === null,
+    newsLoading: home.blogPosts === null,
+    profileLoading: true,
+  };
+}
 
 /** The home tab's state as its loads and taps see it. */
 export interface HomePageScope {
@@ -55,7 +68,7 @@ export function createHomePageScope(
     isShown,
     donationVariables: new DonationListVariables({ is_advocacy: 'DONATION' }),
     newsVariables: new SearchPageVariables(),
-    province: null,
+    province: teaserProvince(holders),
     set,
   };
 }

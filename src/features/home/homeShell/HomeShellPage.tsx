@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentType, type ReactElement } fr
 import type { HomeShellArguments } from '../../../core/routes';
 import { appHolders } from '../../../core/data/holders/appHolders';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
-import { useEntry, useNavigator, usePageStorage } from '../../../core/navigation';
+import { useEntry, useNavigator, usePageStorage, useShown } from '../../../core/navigation';
 import { platform } from '../../../core/platform';
 import { describeError } from '../../../core/platform/describeError';
 import { HomeTabBar, type ShellTab } from './HomeTabBar';
@@ -72,6 +72,7 @@ export function HomeShellPage({ tabIndex }: HomeShellArguments): ReactElement {
   const navigator = useNavigator();
   const entry = useEntry();
   const storage = usePageStorage();
+  const shown = useShown();
   const [selected, setSelected] = useState(() => tabOf(tabIndex));
   const [leaving, setLeaving] = useState<number | null>(null);
   const selectedRef = useRef(selected);
@@ -91,10 +92,10 @@ export function HomeShellPage({ tabIndex }: HomeShellArguments): ReactElement {
   }, [leaving, selected]);
 
   useEffect(() => {
-    const scope = new ShellScope(navigator, appHolders);
+    const scope = new ShellScope(navigator, appHolders, shown);
     void startUp(scope);
     return () => scope.end();
-  }, [navigator]);
+  }, [navigator, shown]);
 
   useEffect(() => {
     // The shell is never popped by back: the home tab first, then the app closes.

@@ -65,8 +65,9 @@ afterEach(() => {
   restoreSettingsForTests();
 });
 
+/** The shell's view counts as shown while a "/home" entry is in the stack. */
 function shell(): ShellScope {
-  const scope = new ShellScope(navigator, registry);
+  const scope = new ShellScope(navigator, registry, { isShown: () => navigator.entries().some((e) => e.routeName === '/home') });
   scopes.push(scope);
   return scope;
 }
@@ -203,6 +204,14 @@ describe('app links', () => {
     await started();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stack()).toEqual(['/home']);
+  });
+
+  it('a link that comes after the shell left the stack, before its view ends, opens nothing', async () => {
+    await started();
+    navigator.replaceAll('/');
+    links.links.emit('kavrotesmarmobile://reporter?id=7');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stack()).toEqual(['/']);
   });
 
   it('a failing initial link prints its line and later links still route', async () => {
