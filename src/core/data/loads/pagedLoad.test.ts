@@ -189,6 +189,11 @@ describe('pagedList', () => {
     expect(await run.list.more()).toEqual({ kind: 'stored' });
     expect(ids(run.holder)).toEqual(['1', '2']);
     expect(run.holder.paginatorInfo?.lastPage).toBe(4);
+    // Nothing was added: the next load-more asks page 2 again.
+    expect(run.holder.pageCounter).toBe(1);
+    void run.list.more();
+    expect(asked.at(-1)!.variables).toEqual({ first: 10, page: 2 });
+    await asked.at(-1)!.answer(['3'], 4);
     query.mockResolvedValueOnce({ response: { data: [{ id: '9' }] } });
     expect(await run.list.first((page) => ({ page }))).toEqual({ kind: 'stored' });
     expect(ids(run.holder)).toEqual(['9']);
