@@ -21,6 +21,8 @@ export interface ListContentProps<I> {
   empty: ReactNode;
   /** Above the items, inside the scroll (a search box). */
   top?: ReactNode;
+  /** After the last item, inside the list, only while items are shown (a button). */
+  end?: ReactNode;
   /** The items and the empty view fade into each other. */
   fade?: boolean;
   /** Pull-to-refresh; default true. */
@@ -42,6 +44,7 @@ export function ListContent<I>({
   shimmer = true,
   empty,
   top,
+  end,
   fade = false,
   refreshable = true,
   className,
@@ -58,6 +61,7 @@ export function ListContent<I>({
           {renderItem(item, index)}
         </div>
       ))}
+      {end}
     </div>
   );
   const body = fade ? (

@@ -1,2 +1,2 @@
-export { useListScreen, usePagedScreen, type ListScreen, type ListScreenOptions } from './usePagedScreen';
+export { useListScreen, useOnePageScreen, usePagedScreen, type ListScreen, type ListScreenOptions } from './usePagedScreen';
 export { ListContent, type ListContentProps } from './ListContent';

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Variables } from '../../data/graphql/run';
 import type { HolderOf, HolderType } from '../../data/holders/appHolders';
+import { onePageList } from '../../data/loads/onePage';
 import type { HeldPages, PagedList, PagedListHandle } from '../../data/loads/pagedLoad';
 import { usePagedList } from '../../data/loads/usePagedList';
 import type { EntryHandle } from '../../navigation';
@@ -116,4 +117,10 @@ export function usePagedScreen<T extends HolderType, I = unknown>(
 ): ListScreen {
   const pages = usePagedList(type, list, options.held);
   return useListScreen(pages, options);
+}
+
+/** A list screen over a list that comes in one answer: `load` stores it and throws a failure. */
+export function useOnePageScreen(load: () => Promise<unknown>, options: Omit<ListScreenOptions, 'variablesFor'>): ListScreen {
+  const [source] = useState(() => onePageList(load));
+  return useListScreen(source, { ...options, variablesFor: () => ({}) });
 }
