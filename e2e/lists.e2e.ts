@@ -31,4 +31,19 @@ test.describe('lists', () => {
     expect(await demo.sent('deleteDonation')).toHaveLength(1);
     await shot(page, 'after-delete');
   });
+
+  test('the aid list opened from the home\'s teaser names the province it lists', async ({ app, page, demo }) => {
+    await signInAsRina(app, page);
+    const teaser = page.locator('.kt-donation-teaser');
+    await expect(teaser.getByText('Jawa Barat', { exact: true })).toBeVisible();
+    await expect(teaser.locator('.kt-donation-card').first()).toBeVisible();
+    await demo.clearLog();
+    await teaser.getByText('Lihat Semua').click();
+    const list = page.locator('[data-route="/donations"]');
+    await expect(list.locator('.kt-donation-card').first()).toBeVisible();
+    await expect(list.locator('.kt-donation-list__province')).toHaveText('Jawa Barat');
+    const sent = await demo.sent('getDonations');
+    expect(sent.map((e) => e.variables?.locationInput)).toEqual([{ location_state: 32 }]);
+    await shot(page, 'aid-list-province');
+  });
 });
