@@ -18,11 +18,10 @@ vi.mock('../graphql/run', () => ({ runQuery: vi.fn(), runMutation: vi.fn() }));
 //       holder.update({ donations: list, paginatorInfo, pageCounter: page }),
 //   });
 //
-//   const pages = usePagedList(DonationProvider, aidListPages);             // in the screen
+//   // in the screen (core/ui/lists): flags, failure text, pull and scroll end
+//   const list = usePagedScreen(DonationProvider, aidListPages, { shown: entry, variablesFor: (page) => ({ ...query.toJson(), page }) });
 //   const donations = useHolderValue(DonationProvider, (h) => h.donations);
-//   useEffect(() => void pages.first((page) => ({ ...query.toJson(), page })).then(show), []);
-//   onEndReached = () => void pages.more().then(show);
-//   show = (r) => r.kind === 'failed' && whileShown(entry, () => showSnackBar(r.message));
+//   <ListContent list={list} items={donations} renderItem={...} ... />
 const aidListPages = pagedList<DonationProvider, Donation>({
   document: donationListDocument,
   read: parseDonation,
