@@ -4,7 +4,7 @@ import { OperationFailure } from '../graphql/operationError';
 import { runQuery } from '../graphql/run';
 import { endSessionEpoch } from '../session/sessionEpoch';
 import { FilterPageVariables } from '../variables';
-import { distributorHistoryPages, heldHistoryPages } from './historyLoads';
+import { distributorHistoryPages, heldHistoryPages, reporterHistoryPages } from './historyLoads';
 import { HistoryProvider } from './historyProvider';
 
 vi.mock('../graphql/run', () => ({ runQuery: vi.fn(), runMutation: vi.fn() }));
@@ -65,14 +65,14 @@ describe('history pages', () => {
     expect(again.hasMore()).toBe(false);
   });
 
-  it('a failed reload is thrown with its text and keeps the list', async () => {
+  it('a failed reload is thrown as an operation failure with its text and keeps the list', async () => {
     const holder = new HistoryProvider();
     query.mockResolvedValueOnce(page(['1'], 2));
     await holder.loadReporterHistories(new FilterPageVariables(10, 1));
     query.mockRejectedValueOnce(new OperationFailure('Tidak dapat terhubung ke server.'));
-    await expect(holder.loadReporterHistories(new FilterPageVariables(10, 1, { status: 2 }))).rejects.toThrow(
-      'Tidak dapat terhubung ke server.',
-    );
+    const failed = holder.loadReporterHistories(new FilterPageVariables(10, 1, { status: 2 }));
+    await expect(failed).rejects.toBeInstanceOf(OperationFailure);
+    await expect(failed).rejects.toThrow('Tidak dapat terhubung ke server.');
     expect(ids(holder.reporterHistories)).toEqual(['1']);
     expect(holder.reporterStatusFilter).toBeNull();
   });
@@ -96,5 +96,55 @@ describe('history pages', () => {
     late.resolve(page(['old'], 1));
     await expect(before).resolves.toEqual({ kind: 'dropped' });
     expect(holder.reporterHistories).toBeNull();
+  });
+
+  // An action (a delete) reloads the proposer list while the histories page it came from is still
+  // open below: its kept rows must not come back when the reload's own handle closes.
+  it.each([
+    ['kept under "Semua"', null],
+    ['kept under "Ditolak"', { status: 4 }],
+  ])('a reload an action asked wins over the rows a lower tab %s, and its status comes with it', async (_name, status) => {
+    const holder = new HistoryProvider();
+    const tab = reporterHistoryPages.open(holder);
+    query.mockResolvedValueOnce(page(['asep', '2'], 1));
+    await tab.first((p) => new FilterPageVariables(10, p, status).toJson());
+    expect(holder.reporterStatusFilter).toBe(status?.status ?? null);
+
+    query.mockResolvedValueOnce(page(['2'], 1));
+    await holder.loadReporterHistories(new FilterPageVariables(10, 1, null));
+    expect(ids(holder.reporterHistories)).toEqual(['2']);
+    expect(holder.reporterStatusFilter).toBeNull();
+    // The lower tab goes on from the reload's pages, and gives them back when a page over it closes.
+    const upper = reporterHistoryPages.open(holder);
+    query.mockResolvedValueOnce(page(['x'], 1));
+    await upper.first((p) => new FilterPageVariables(10, p, { status: 2 }).toJson());
+    upper.close();
+    expect(ids(holder.reporterHistories)).toEqual(['2']);
+    expect(holder.reporterStatusFilter).toBeNull();
+  });
+
+  it('a lower tab\'s load asked before the action\'s reload ends without its old rows', async () => {
+    const holder = new HistoryProvider();
+    const tab = reporterHistoryPages.open(holder);
+    const slow = deferred<unknown>();
+    query.mockReturnValueOnce(slow.promise as never).mockResolvedValueOnce(page(['2'], 1));
+    const before = tab.first((p) => new FilterPageVariables(10, p).toJson());
+    await holder.loadReporterHistories(new FilterPageVariables(10, 1));
+    slow.resolve(page(['asep', '2'], 1));
+    await expect(before).resolves.toEqual({ kind: 'stored' });
+    expect(ids(holder.reporterHistories)).toEqual(['2']);
+  });
+
+  it('a tab that asked after the action\'s reload keeps its own answer', async () => {
+    const holder = new HistoryProvider();
+    const reload = deferred<unknown>();
+    query.mockReturnValueOnce(reload.promise as never).mockResolvedValueOnce(page(['d1'], 1));
+    const action = holder.loadDistributorHistories(new FilterPageVariables(10, 1));
+    const tab = distributorHistoryPages.open(holder);
+    await tab.first((p) => new FilterPageVariables(10, p, { status: 5 }).toJson());
+    reload.resolve(page(['all'], 1));
+    await action;
+    expect(ids(holder.distributorHistories)).toEqual(['d1']);
+    expect(holder.distributorStatusFilter).toBe(5);
   });
 });

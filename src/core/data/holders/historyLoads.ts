@@ -1,8 +1,9 @@
 // The pages of the two history lists, through the paged-load helper. Each list keeps its own
 // page counter, last page and the status it was loaded with, so one list's paging never moves
-// the other's. The tabs open their own handles; other screens reload a list through a handle of
-// their own that lives for one first page.
+// the other's. The tabs open their own handles; other screens reload a list through the helper's
+// reload, which the tabs' kept pages give way to.
 import { distributorHistoryDocument, reporterHistoryDocument } from '../documents';
+import { OperationFailure } from '../graphql/operationError';
 import { pagedList, type HeldPages, type PagedList, type PagedLoadResult } from '../loads/pagedLoad';
 import { parseDonationItem, type Donation, type PaginatorInfo } from '../models';
 import type { VariablesRecord } from './operations';
@@ -28,15 +29,25 @@ export type HistoryRoleName = 'reporter' | 'distributor';
 export const reporterHistoryPages: PagedList<HistoryHolder, Donation> = pagedList<HistoryHolder, Donation>({
   document: reporterHistoryDocument,
   read: parseDonationItem,
-  store: (holder, { list, paginatorInfo, page }) =>
-    holder.update({ reporterHistories: list, reporterPaginatorInfo: paginatorInfo, reporterPage: page }),
+  store: (holder, { list, paginatorInfo, page, variables }) =>
+    holder.update({
+      reporterHistories: list,
+      reporterPaginatorInfo: paginatorInfo,
+      reporterPage: page,
+      reporterStatusFilter: filteredStatus(variables),
+    }),
 });
 
 export const distributorHistoryPages: PagedList<HistoryHolder, Donation> = pagedList<HistoryHolder, Donation>({
   document: distributorHistoryDocument,
   read: parseDonationItem,
-  store: (holder, { list, paginatorInfo, page }) =>
-    holder.update({ distributorHistories: list, distributorPaginatorInfo: paginatorInfo, distributorPage: page }),
+  store: (holder, { list, paginatorInfo, page, variables }) =>
+    holder.update({
+      distributorHistories: list,
+      distributorPaginatorInfo: paginatorInfo,
+      distributorPage: page,
+      distributorStatusFilter: filteredStatus(variables),
+    }),
 });
 
 export const historyPages = (role: HistoryRoleName) => (role === 'reporter' ? reporterHistoryPages : distributorHistoryPages);
@@ -47,11 +58,6 @@ export function filteredStatus(variables: Record<string, unknown>): number | nul
   if (typeof filter !== 'object' || filter === null) return null;
   const status = (filter as { status?: unknown }).status;
   return typeof status === 'number' ? status : null;
-}
-
-/** Notes which status the list now held was loaded with. */
-export function noteLoadedStatus(holder: HistoryHolder, role: HistoryRoleName, status: number | null): void {
-  holder.update(role === 'reporter' ? { reporterStatusFilter: status } : { distributorStatusFilter: status });
 }
 
 /** What the holder keeps of one list, for a tab built again: null when the list is not loaded. */
@@ -70,15 +76,9 @@ export function heldHistoryPages(
 /** A first page asked by another screen (the aid detail, the report); a failure is thrown with its text. */
 async function reloadFirstPage(holder: HistoryHolder, role: HistoryRoleName, record: VariablesRecord): Promise<PagedLoadResult> {
   const variables = record.toJson();
-  const handle = historyPages(role).open(holder);
-  try {
-    const result = await handle.first((page) => ({ ...variables, page }));
-    if (result.kind === 'failed') throw new Error(result.message);
-    if (result.kind === 'stored') noteLoadedStatus(holder, role, filteredStatus(variables));
-    return result;
-  } finally {
-    handle.close();
-  }
+  const result = await historyPages(role).reload(holder, (page) => ({ ...variables, page }));
+  if (result.kind === 'failed') throw new OperationFailure(result.message);
+  return result;
 }
 
 export const loadReporterHistories = (holder: HistoryHolder, variables: VariablesRecord) => reloadFirstPage(holder, 'reporter', variables);

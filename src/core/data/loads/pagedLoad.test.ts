@@ -18,11 +18,10 @@ vi.mock('../graphql/run', () => ({ runQuery: vi.fn(), runMutation: vi.fn() }));
 //       holder.update({ donations: list, paginatorInfo, pageCounter: page }),
 //   });
 //
-//   const pages = usePagedList(DonationProvider, aidListPages);             // in the screen
+//   // in the screen (core/ui/lists): flags, failure text, pull and scroll end
+//   const list = usePagedScreen(DonationProvider, aidListPages, { shown: entry, variablesFor: (page) => ({ ...query.toJson(), page }) });
 //   const donations = useHolderValue(DonationProvider, (h) => h.donations);
-//   useEffect(() => void pages.first((page) => ({ ...query.toJson(), page })).then(show), []);
-//   onEndReached = () => void pages.more().then(show);
-//   show = (r) => r.kind === 'failed' && whileShown(entry, () => showSnackBar(r.message));
+//   <ListContent list={list} items={donations} renderItem={...} ... />
 const aidListPages = pagedList<DonationProvider, Donation>({
   document: donationListDocument,
   read: parseDonation,
@@ -189,6 +188,11 @@ describe('pagedList', () => {
     expect(await run.list.more()).toEqual({ kind: 'stored' });
     expect(ids(run.holder)).toEqual(['1', '2']);
     expect(run.holder.paginatorInfo?.lastPage).toBe(4);
+    // Nothing was added: the next load-more asks page 2 again.
+    expect(run.holder.pageCounter).toBe(1);
+    void run.list.more();
+    expect(asked.at(-1)!.variables).toEqual({ first: 10, page: 2 });
+    await asked.at(-1)!.answer(['3'], 4);
     query.mockResolvedValueOnce({ response: { data: [{ id: '9' }] } });
     expect(await run.list.first((page) => ({ page }))).toEqual({ kind: 'stored' });
     expect(ids(run.holder)).toEqual(['9']);

@@ -203,4 +203,17 @@ describe('bank account screen', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Ada masalah dengan jaringan ada!.');
     expect(screen.getByText('1300 0123 4567 8')).toBeInTheDocument();
   });
+
+  it('a failed first load with no account held shows its text with "Coba Lagi", never "no account"', async () => {
+    profileFailure = new OperationFailure(SERVER_DOWN);
+    mountAccountViews({ '/profile/bankAccount': () => <BankAccountPage /> }).navigator.replaceAll('/profile/bankAccount');
+    expect(await screen.findByText('Gagal Memuat Rekening Bank')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent(SERVER_DOWN);
+    expect(screen.queryByText('Belum Ada Rekening Bank')).toBeNull();
+
+    profileFailure = null;
+    fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByText('Pengaturan Rekening')).toBeInTheDocument();
+    expect(screen.getByText('1300 0123 4567 8')).toBeInTheDocument();
+  });
 });

@@ -6,7 +6,6 @@ import { parseDateTime, timeAgo } from '../../../core/ui/format';
 import { TapArea } from '../../../core/ui/views';
 import { CardImage } from './CardImage';
 import './donationList.css';
-import { SectionDivider } from '../../../core/ui/views/SectionDivider';
 
 export interface DonationCardProps {
   sourceKey: DonationSourceKey | null;
@@ -65,19 +64,3 @@ function DonationCardView({ sourceKey, donation, width, imageAspectRatio }: Dona
 
 // A page appended to a long list draws only its own cards.
 export const DonationCard = memo(DonationCardView);
-
-/** The aid cards one below the other, laid out in full inside the scroll view that holds them. */
-export function DonationCardList({ donations }: { donations: readonly (Donation | null)[] }): ReactElement {
-  return (
-    <div className="kt-donation-card-list">
-      {donations.map((donation, index) =>
-        donation ? (
-          <div key={donation.id ?? `i${index}`} className="kt-donation-card-list__item">
-            {index > 0 && <SectionDivider />}
-            <DonationCard sourceKey="donations-list" donation={donation} imageAspectRatio={1.85} />
-          </div>
-        ) : null,
-      )}
-    </div>
-  );
-}

@@ -6,6 +6,9 @@ import { HolderRegistry } from '../../../core/data/holders/appHolders';
 import { HolderScope } from '../../../core/data/holders/holderScope';
 import { HomeProvider } from '../../../core/data/holders/homeProvider';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
+import { UserProvider } from '../../../core/data/holders/userProvider';
+import { parseUser } from '../../../core/data/models';
+import { FakeAnalytics } from '../../../core/platform/testing';
 import { DonationListVariables, SearchQueryVariables } from '../../../core/data/variables';
 import { createNavigator, NavigatorHost, setRootNavigator } from '../../../core/navigation';
 import { clearSnackBars, SnackBarHost } from '../../../core/ui/snackBar';
@@ -14,7 +17,14 @@ import { DonationListPage } from './DonationListPage';
 vi.mock('../../../core/data/graphql/run', () => ({ runQuery: vi.fn(), runMutation: vi.fn() }));
 const query = vi.mocked(runQuery);
 
-function open({ fromSearch = false, lastQuery = null as DonationListVariables | null, province = null as { id: string; name: string } | null } = {}) {
+function open({
+  fromSearch = false,
+  lastQuery = null as DonationListVariables | null,
+  province = null as { id: string; name: string } | null,
+  branchProvince = null as { id: string; name: string } | null,
+} = {}) {
+  const users = new UserProvider(new FakeAnalytics());
+  users.setCurrentUser(parseUser({ id: '1', name: 'Rina Kartika', branch_office: { id: '7', location_state: branchProvince } }));
   const home = new HomeProvider();
   home.setHomeDonationQuery(lastQuery);
   const ui = new UiStateProvider();
@@ -22,6 +32,7 @@ function open({ fromSearch = false, lastQuery = null as DonationListVariables | 
   const registry = new HolderRegistry([
     [HomeProvider, () => home],
     [UiStateProvider, () => ui],
+    [UserProvider, () => users],
   ]);
   const args = { fromSearch, query: lastQuery ?? new DonationListVariables() };
   const navigator = createNavigator({
@@ -71,6 +82,16 @@ describe('the aid list screen', () => {
     expect(screen.queryByText('DKI JAKARTA')).toBeNull();
     expect(screen.queryByText('Indonesia')).toBeNull();
     expect(query.mock.calls[0]?.[1]).toMatchObject({ is_advocacy: 'ADVOCACY', locationInput: null, searchQuery: { query: 'kursi roda' } });
+  });
+
+  it('opened over the home\'s query for the branch province: the line names that province', async () => {
+    query.mockResolvedValue(emptyPage);
+    const fromHome = new DonationListVariables({ is_advocacy: 'DONATION', locationInput: { location_state: 32 } });
+    open({ lastQuery: fromHome, branchProvince: { id: '32', name: 'Jawa Barat' } });
+    expect(await screen.findByText('Tidak ada bantuan yang perlu disalurkan')).toBeInTheDocument();
+    expect(screen.getByText('Jawa Barat')).toBeInTheDocument();
+    expect(screen.queryByText('Indonesia')).toBeNull();
+    expect(query.mock.calls[0]?.[1]).toMatchObject({ locationInput: { location_state: 32 } });
   });
 
   it('a failed first page shows the failure and the home province', async () => {

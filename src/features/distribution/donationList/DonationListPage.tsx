@@ -1,24 +1,17 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonToolbar } from '../../../core/ui/ionic';
+import { useState, type ReactElement } from 'react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '../../../core/ui/ionic';
 import { arrowBack } from 'ionicons/icons';
 import type { DonationListArguments } from '../../../core/routes';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { HomeProvider } from '../../../core/data/holders/homeProvider';
 import { useHolder, useHolderValue } from '../../../core/data/holders/holderScope';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
+import { UserProvider } from '../../../core/data/holders/userProvider';
 import { useEntry, useNavigator, whileShown } from '../../../core/navigation';
-import { usePagedList } from '../../../core/data/loads/usePagedList';
 import { SheetScaffold, showAppBottomSheet } from '../../../core/ui/feedback';
-import { showSnackBar } from '../../../core/ui/snackBar';
-import {
-  DonationListSkeleton,
-  EmptyStateView,
-  LoadingSkeleton,
-  LoadMoreIndicator,
-  SearchBox,
-  TapArea,
-} from '../../../core/ui/views';
-import { DonationCardList } from './DonationCard';
+import { ListContent, usePagedScreen } from '../../../core/ui/lists';
+import { DonationListSkeleton, EmptyStateView, SearchBox, SectionDivider, TapArea } from '../../../core/ui/views';
+import { DonationCard } from './DonationCard';
 import { donationPages } from './donationPages';
 import { adoptListQuery, applySearchText, asPage, type ListStart } from './listVariables';
 import './donationList.css';
@@ -38,58 +31,22 @@ export function DonationListPage({ args }: { args: DonationListArguments }): Rea
   const navigator = useNavigator();
   // Only the list itself redraws the screen; paging fields change with it.
   const donations = useHolderValue(DonationProvider, (holder) => holder.donations);
-  const pages = usePagedList(DonationProvider, donationPages);
   const home = useHolder(HomeProvider);
   const uiState = useHolder(UiStateProvider);
-  const [start] = useState<ListStart>(() => adoptListQuery(home.lastDonationQuery, uiState.homeProvince, args.fromSearch));
+  const users = useHolder(UserProvider);
+  const [start] = useState<ListStart>(() =>
+    adoptListQuery(home.lastDonationQuery, uiState.homeProvince, args.fromSearch, [users.currentUser?.branchOffice?.locationState ?? null]),
+  );
   const [searchText, setSearchText] = useState(start.searchText);
-  // Loading from the start: the first page is asked for as the screen opens.
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // The guard itself: a state flag would only be seen after the next render.
-  const loadingMoreNow = useRef(false);
   const variables = start.variables;
-
-  const fetchFirstPage = async () => {
-    const result = await pages.first((n) => {
+  const list = usePagedScreen(DonationProvider, donationPages, {
+    shown: page,
+    // The record is changed in place by search and filter: read as each page is asked.
+    variablesFor: (n) => {
       asPage(variables, n);
       return variables.toJson();
-    });
-    // An overtaken answer leaves the screen to the load that overtook it.
-    if (result.kind === 'dropped') return;
-    whileShown(page, () => {
-      if (result.kind === 'failed') showSnackBar(result.message);
-      setLoading(false);
-    });
-  };
-
-  const loadFirstPage = () => {
-    setLoading(true);
-    return fetchFirstPage();
-  };
-
-  const loadNextPage = async () => {
-    if (loadingMoreNow.current || !pages.hasMore()) return;
-    loadingMoreNow.current = true;
-    setLoadingMore(true);
-    const result = await pages.more();
-    loadingMoreNow.current = false;
-    whileShown(page, () => {
-      if (result.kind === 'failed') showSnackBar(result.message);
-      setLoadingMore(false);
-    });
-  };
-
-  useEffect(() => {
-    // Once, when the screen opens.
-    void fetchFirstPage();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onListScroll = async (content: HTMLIonContentElement) => {
-    const el = await content.getScrollElement();
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && el.scrollTop >= 0) void loadNextPage();
-  };
+    },
+  });
 
   const openSearchSheet = async () => {
     const text = await showAppBottomSheet<string>(<ComingSoonSheet title="Pencarian" />, { navigator });
@@ -97,12 +54,11 @@ export function DonationListPage({ args }: { args: DonationListArguments }): Rea
     whileShown(page, () => {
       applySearchText(variables, text);
       setSearchText(text);
-      void loadFirstPage();
+      void list.first();
     });
   };
   const openFilterSheet = () => void showAppBottomSheet(<ComingSoonSheet title="Filter" />, { navigator });
 
-  const list = donations ?? [];
   const searching = searchText !== null && searchText !== '';
   return (
     <IonPage className="kt-donation-list">
@@ -124,38 +80,31 @@ export function DonationListPage({ args }: { args: DonationListArguments }): Rea
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollEvents onIonScroll={(ev) => void onListScroll(ev.target)}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(ev) => {
-            void loadFirstPage().then(() => ev.detail.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        <TapArea onTap={() => void openSearchSheet()} className="kt-donation-list__search">
-          <SearchBox text={searching ? searchText : SEARCH_HINT} textColor={searching ? '#000000' : '#9E9E9E'} />
-        </TapArea>
-        <LoadingSkeleton
-          loading={loading}
-          skeleton={<DonationListSkeleton count={4} />}
-          content={
-            list.length > 0 ? (
-              <DonationCardList donations={list} />
-            ) : (
-              <EmptyStateView
-                iconAsset="/assets/svg/file_text.svg"
-                title="Tidak Ada Bantuan"
-                message={searching ? `Pencarian "${searchText}" tidak ditemukan!` : 'Tidak ada bantuan yang perlu disalurkan'}
-                showAction={searching}
-                actionLabel="Ubah Pencarian"
-                onAction={() => void openSearchSheet()}
-              />
-            )
-          }
-        />
-        {loadingMore && <LoadMoreIndicator />}
-      </IonContent>
+      <ListContent
+        list={list}
+        items={donations}
+        top={
+          <TapArea onTap={() => void openSearchSheet()} className="kt-donation-list__search">
+            <SearchBox text={searching ? searchText : SEARCH_HINT} textColor={searching ? '#000000' : '#9E9E9E'} />
+          </TapArea>
+        }
+        skeleton={<DonationListSkeleton count={4} />}
+        listClassName="kt-donation-card-list"
+        itemClassName="kt-donation-card-list__item"
+        itemKey={(donation, index) => donation.id ?? `i${index}`}
+        separator={<SectionDivider />}
+        renderItem={(donation) => <DonationCard sourceKey="donations-list" donation={donation} imageAspectRatio={1.85} />}
+        empty={
+          <EmptyStateView
+            iconAsset="/assets/svg/file_text.svg"
+            title="Tidak Ada Bantuan"
+            message={searching ? `Pencarian "${searchText}" tidak ditemukan!` : 'Tidak ada bantuan yang perlu disalurkan'}
+            showAction={searching}
+            actionLabel="Ubah Pencarian"
+            onAction={() => void openSearchSheet()}
+          />
+        }
+      />
     </IonPage>
   );
 }

@@ -34,6 +34,17 @@ describe('the query the list starts from', () => {
     expect(searched.searchQuery).toEqual({ query: 'sembako' });
   });
 
+  // The home asks for the user's branch province without choosing one on its row.
+  it.each([
+    ['named by the branch province', [{ id: '32', name: 'Jawa Barat' }], 'Jawa Barat', { location_state: 32 }],
+    ['named by none: the list asks for every province, as its line says', [{ id: '31', name: 'DKI JAKARTA' }, null], null, null],
+  ] as const)('a query limited to a province %s', (_name, known, named, location) => {
+    const home = new DonationListVariables({ is_advocacy: 'DONATION', locationInput: { location_state: 32 } });
+    const start = adoptListQuery(home, null, false, known);
+    expect(start.province?.name ?? null).toBe(named);
+    expect(start.variables.locationInput).toEqual(location);
+  });
+
   it('a province without a whole-number id limits nothing', () => {
     const start = adoptListQuery(null, { id: '31x', name: 'X' }, false);
     expect(start.variables.locationInput).toBeNull();

@@ -17,17 +17,22 @@ export interface ListStart {
 
 /**
  * The home's (or the global search's) last query is continued; without one, ordinary aid. Not
- * opened from search, the list takes the home's province and drops any search text.
+ * opened from search, the list takes the home's province and drops any search text. Without a
+ * chosen province the list keeps the query's own (the home asks for the user's branch province):
+ * `known` names it, and a province none of them names is dropped, so the province line always
+ * names what the list asks for.
  */
 export function adoptListQuery(
   lastQuery: DonationListVariables | null,
   homeProvince: Province | null,
   fromSearch: boolean,
+  known: readonly (Province | null)[] = [],
 ): ListStart {
   const variables = lastQuery ?? new DonationListVariables({ is_advocacy: 'DONATION' });
-  const province = fromSearch ? null : homeProvince;
+  let province = fromSearch ? null : homeProvince;
   const provinceId = parseStrictInt(province?.id ?? '');
   if (provinceId !== null) variables.locationInput = { location_state: provinceId };
+  else if (!fromSearch) province = provinceOfQuery(variables, known);
   let searchText: string | null = null;
   if (!fromSearch) {
     variables.searchQuery = null;
@@ -35,6 +40,14 @@ export function adoptListQuery(
     searchText = variables.searchFilter.query;
   }
   return { variables, province, searchText, typeLabel: typeLabelFor(variables.is_advocacy) };
+}
+
+function provinceOfQuery(variables: DonationListVariables, known: readonly (Province | null)[]): Province | null {
+  const id = variables.locationInput?.location_state ?? null;
+  if (id === null) return null;
+  const named = known.find((p) => p !== null && parseStrictInt(p.id ?? '') === id) ?? null;
+  if (named === null) variables.locationInput = null;
+  return named;
 }
 
 /** A search keeps type, sort and province but drops the category and package filter. */
