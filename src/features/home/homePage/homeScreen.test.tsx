@@ -88,7 +88,8 @@ describe('the home screen', () => {
   it('while the profile reloads the aid teaser is left out, even with aid held from before', async () => {
     const profile = deferred<DataMap>();
     answers.set(profileDocument, () => profile.promise);
-    openHome((home) => home.update({ donations: [parseDonationItem(teaserAid)!] }));
+    // Held cards remember the province they were loaded for, as the home's own load stores them.
+    openHome((home) => home.update({ donations: [parseDonationItem(teaserAid)!], donationsProvince: yogyakarta }));
     await flush();
     expect(await screen.findByText('Usulan - Renovasi Mushola')).toBeInTheDocument();
     for (const text of ['Daftar Usulan', 'Bantuan Sembako Ibu Siti', 'Indonesia', 'DI Yogyakarta']) {
