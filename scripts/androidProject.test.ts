@@ -44,7 +44,7 @@ function keptPlugins(): Map<string, Set<string>> {
 }
 
 describe('the Android project', () => {
-  it('shares only the system camera\'s picture folder, never a root nor the cache where the web view keeps its caches', () => {
+  it('shares only the app\'s picture folder, never a root nor the cache where the web view keeps its caches', () => {
     const paths = read('src/main/res/xml/file_paths.xml').replace(/<!--[\s\S]*?-->/g, '');
     const entries = [...paths.matchAll(/<([a-z-]+-path)\s+name="[^"]*"\s+path="([^"]*)"\s*\/>/g)].map(([, kind, path]) => ({ kind, path }));
     expect(entries).toEqual([{ kind: 'external-files-path', path: 'Pictures/' }]);
