@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { contentSecurityPolicy, releaseProblems, type BuildEnv } from './scripts/buildSettings.mjs';
 
 // The installed version the web build reports to the version check (the device reads its own).
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -10,41 +11,18 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 // The wrappers and their barrel have no side effects either: a screen's components then stay in its chunk.
 const sideEffectFree = [/@ionic\/core\/components\/ion-[a-z-]+\.js$/, /\/src\/core\/ui\/ionic\/[A-Za-z]+\.tsx?$/];
 
-function originOf(address: string | undefined): string | null {
-  try {
-    return address ? new URL(address).origin : null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The page's Content-Security-Policy: scripts from the app itself; connections to the configured
- * GraphQL and REST addresses; images from those hosts, data and blob. The dev server also needs
- * its inline refresh preamble and its HMR socket.
- */
-function contentSecurityPolicy(): Plugin {
+/** The page's Content-Security-Policy, and no production build with development or test settings. */
+function buildSettings(): Plugin {
   let policy = '';
   return {
-    name: 'content-security-policy',
+    name: 'build-settings',
     configResolved(config) {
-      const env = config.env as Record<string, string | undefined>;
-      const dev = config.command === 'serve' && !config.isProduction;
-      const addresses = [env.VITE_GRAPHQL_ENDPOINT, env.VITE_REST_BASE].filter((a): a is string => Boolean(a));
-      const hosts = [...new Set(addresses.map(originOf).filter((o): o is string => o !== null))];
-      policy = [
-        "default-src 'self'",
-        `script-src 'self'${dev ? " 'unsafe-inline'" : ''}`,
-        // Ionic and the views set inline styles.
-        "style-src 'self' 'unsafe-inline'",
-        ['img-src', "'self'", 'data:', 'blob:', ...hosts].join(' '),
-        ['connect-src', "'self'", ...addresses, ...(dev ? ['ws:'] : [])].join(' '),
-        "font-src 'self' data:",
-        "media-src 'self' blob:",
-        "worker-src 'self' blob:",
-        "object-src 'none'",
-        "base-uri 'self'",
-      ].join('; ');
+      const env = config.env as BuildEnv;
+      if (config.command === 'build' && config.mode === 'production') {
+        const problems = releaseProblems(env);
+        if (problems.length > 0) throw new Error(`A production build needs release settings:\n  ${problems.join('\n  ')}`);
+      }
+      policy = contentSecurityPolicy(env, config.command === 'serve' && !config.isProduction);
     },
     transformIndexHtml(html) {
       return html.replace('%CONTENT_SECURITY_POLICY%', policy);
@@ -53,7 +31,7 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [react(), buildSettings()],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? version) },
   build: {
     // Newer syntax is rewritten for the oldest WebView the app supports (see capacitor.config.ts).

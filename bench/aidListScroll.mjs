@@ -82,7 +82,7 @@ const demo = await startDemoServer({ port: 0, host: '127.0.0.1', testMode: true,
 const outRoot = mkdtempSync(join(tmpdir(), 'kavro-bench-list-'));
 Object.assign(process.env, { VITE_GRAPHQL_ENDPOINT: `${demo.url}/graphql`, VITE_REST_BASE: `${demo.url}/api/`, VITE_E2E: '1' });
 const app = await buildInto(repo, join(outRoot, 'app'), 'e2e');
-const base = await buildInto(join(here, 'baseline'), join(outRoot, 'baseline'), 'production');
+const base = await buildInto(join(here, 'baseline'), join(outRoot, 'baseline'), 'bench');
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const list = await traceScroll(

@@ -11,11 +11,12 @@ import { build } from 'vite';
  */
 
 /**
- * Builds `root` with the repository's config into `outDir` and keeps each chunk's module ids.
+ * Builds `root` with the repository's config into `outDir` and keeps each chunk's module ids. Not in
+ * mode "production", which refuses development settings (scripts/buildSettings.ts).
  * @param {{ root: string, configFile: string, outDir: string, mode?: string }} o
  * @returns {Promise<BuildInfo>}
  */
-export async function buildWithChunkInfo({ root, configFile, outDir, mode = 'production' }) {
+export async function buildWithChunkInfo({ root, configFile, outDir, mode = 'bench' }) {
   /** @type {Map<string, string[]>} */
   const modules = new Map();
   await build({

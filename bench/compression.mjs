@@ -12,8 +12,8 @@ const repo = resolve(here, '..');
 const outDir = join(here, 'out', 'compression');
 const RUNS = 7;
 
-await build({ root: join(here, 'compression'), configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({ root: repo, configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
+await build({ root: join(here, 'compression'), mode: 'bench', configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const server = await preview({ root: repo, mode: 'bench', configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
 const address = server.httpServer.address();
 const port = typeof address === 'object' && address ? address.port : 0;
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--no-first-run'] });

@@ -115,4 +115,13 @@ describe('test fixtures', () => {
     expect((await ok(BRANCH)).r.branch_office).toEqual({ name: 'Kantor Pusat', location_state: null });
     await expect(server.controls.fixture(/** @type {any} */ ({ name: 'nothing' }))).rejects.toThrow('fixture.name');
   });
+
+  it('moves every picture to another host', async () => {
+    const PICTURE = 'query { r: getBlogPosts(first: 1, page: 1) { data { featured_images { image { thumb } } } } }';
+    const thumb = async () => (await ok(PICTURE)).r.data[0].featured_images[0].image.thumb;
+    expect(await thumb()).toMatch(new RegExp(`^${server.url}/images/`));
+    await server.controls.fixture({ name: 'picturesOnHost', origin: 'http://localhost:4999' });
+    expect(await thumb()).toMatch(/^http:\/\/localhost:4999\/images\/[^?]+\?size=thumb$/);
+    await expect(server.controls.fixture({ name: 'picturesOnHost', origin: 'localhost:4999/' })).rejects.toThrow('fixture.origin');
+  });
 });

@@ -141,6 +141,7 @@ const SIZES = ['small', 'medium', 'large', 'thumb', 'original'];
  */
 export function fileImage(file, baseUrl) {
   if (!file.path) return null;
-  const path = file.path;
-  return Object.fromEntries(SIZES.map((s) => [s, `${baseUrl}${path}?size=${s}`]));
+  // A full address names another host (the picturesOnHost fixture).
+  const address = /^https?:\/\//.test(file.path) ? file.path : `${baseUrl}${file.path}`;
+  return Object.fromEntries(SIZES.map((s) => [s, `${address}?size=${s}`]));
 }

@@ -5,7 +5,8 @@ import { toTime } from './dates.mjs';
 
 /**
  * @typedef {{ name: 'newsCount', count: number }
- *   | { name: 'branchWithoutProvince', email: string }} FixtureSpec
+ *   | { name: 'branchWithoutProvince', email: string }
+ *   | { name: 'picturesOnHost', origin: string }} FixtureSpec
  */
 
 /**
@@ -44,7 +45,14 @@ export function applyFixture(store, input) {
       user.branch_office_id = id;
       return;
     }
+    case 'picturesOnHost': {
+      // Every picture is served from another host (a storage server): its full address there.
+      const origin = spec.origin;
+      if (typeof origin !== 'string' || !/^https?:\/\/[^/]+$/.test(origin)) throw new Error('fixture.origin must be an origin such as http://localhost:4000');
+      for (const file of store.files.values()) if (file.path?.startsWith('/')) file.path = `${origin}${file.path}`;
+      return;
+    }
     default:
-      throw new Error('fixture.name must be newsCount or branchWithoutProvince');
+      throw new Error('fixture.name must be newsCount, branchWithoutProvince or picturesOnHost');
   }
 }

@@ -7,7 +7,7 @@
  * @property {string} file_name
  * @property {string | null} title
  * @property {string | null} description
- * @property {string | null} path  URL path of the image on this server; null when no picture was sent
+ * @property {string | null} path  URL path of the image on this server, or its full address on another host; null when no picture was sent
  */
 
 /**

@@ -13,13 +13,31 @@ export interface AppLinks {
 const app = lazyModule(() => import('@capacitor/app'));
 
 export function createNativeAppLinks(): AppLinks {
+  // Asked once: the launch link does not change while the process lives.
+  let launch: Promise<string | null> | undefined;
+  const launchLink = () => {
+    launch ??= app().then(async ({ App }) => (await App.getLaunchUrl())?.url ?? null);
+    return launch;
+  };
+  // On a cold start the plugin keeps the launch link as an event and hands it to the first
+  // listener, after the launch link itself was routed: that one copy is dropped.
+  let replayDropped = false;
   return {
-    async getInitialLink() {
-      const { App } = await app();
-      return (await App.getLaunchUrl())?.url ?? null;
-    },
+    getInitialLink: launchLink,
     onLink(listener, onError) {
-      return attachPluginListener(() => app().then(({ App }) => App.addListener('appUrlOpen', (event) => listener(event.url))), onError);
+      const onUrl = (url: string) => {
+        launchLink()
+          .catch(() => null)
+          .then((launched) => {
+            if (!replayDropped && launched !== null && url === launched) {
+              replayDropped = true;
+              return;
+            }
+            listener(url);
+          })
+          .catch(onError);
+      };
+      return attachPluginListener(() => app().then(({ App }) => App.addListener('appUrlOpen', (event) => onUrl(event.url))), onError);
     },
   };
 }

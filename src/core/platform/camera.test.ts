@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CameraFailure, createWebCameraService } from './camera';
+import { CameraFailure, createNativeCameraService, createWebCameraService, isCameraAccessDenied } from './camera';
+import { localFile } from './localFiles';
+
+const preview = vi.hoisted(() => ({
+  start: vi.fn((_options: unknown) => Promise.resolve()),
+  capture: vi.fn((_options: unknown) => Promise.resolve({ value: '' })),
+}));
+vi.mock('@capacitor-community/camera-preview', () => ({ CameraPreview: preview }));
 
 const originalDevices = Object.getOwnPropertyDescriptor(navigator, 'mediaDevices');
 
@@ -52,8 +59,44 @@ describe('the web camera service', () => {
     await expect(controller.takePicture()).rejects.toMatchObject({ code: 'Uninitialized CameraController' });
   });
 
-  it('a browser without cameras fails the list', async () => {
+  it('a browser without cameras fails the list, and that is no refusal', async () => {
     Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: undefined });
-    await expect(createWebCameraService().availableCameras()).rejects.toBeInstanceOf(CameraFailure);
+    const failure = await createWebCameraService().availableCameras().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(CameraFailure);
+    expect(isCameraAccessDenied(failure)).toBe(false);
+  });
+
+  it('a camera refused at the first ask, while the ids are hidden, fails the list as a refusal', async () => {
+    const refused = Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' });
+    fakeDevices([[device('videoinput', '', '')]], vi.fn(() => Promise.reject(refused)));
+    const failure = await createWebCameraService().availableCameras().catch((error: unknown) => error);
+    expect(isCameraAccessDenied(failure)).toBe(true);
+  });
+});
+
+describe('the native camera service', () => {
+  const rear = { id: 'rear', name: 'Kamera belakang', lensDirection: 'back' } as const;
+  const settings = { resolution: 'medium', enableAudio: false, imageFormat: 'jpeg' } as const;
+
+  it.each([
+    ['the user refused the camera', new Error('Permission failed: user denied access to camera.'), true],
+    ['anything else', new Error('camera already started'), false],
+  ])('a start that fails because %s', async (_case, rejection, denied) => {
+    preview.start.mockRejectedValueOnce(rejection);
+    const failure = await createNativeCameraService().createController(rear, settings).initialize().catch((error: unknown) => error);
+    expect(isCameraAccessDenied(failure)).toBe(denied);
+    if (!denied) expect(failure).toBe(rejection);
+  });
+
+  it('keeps the capture\'s bytes in memory: the plugin writes no file into the cache', async () => {
+    preview.capture.mockResolvedValueOnce({ value: btoa('jpeg bytes') });
+    const controller = createNativeCameraService().createController(rear, settings);
+    await controller.initialize();
+    const path = await controller.takePicture();
+
+    expect(preview.start).toHaveBeenLastCalledWith(expect.objectContaining({ storeToFile: false }));
+    const file = localFile(path);
+    expect(file.type).toBe('image/jpeg');
+    expect(await (await file.read()).text()).toBe('jpeg bytes');
   });
 });

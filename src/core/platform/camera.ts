@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { lazyModule } from './lazyModule';
-import { registerLocalFile, writeLocalFile } from './localFiles';
+import { writeLocalFile } from './localFiles';
 import { recordPlatformEvent, registerTestHook } from './testHook';
 
 export type LensDirection = 'back' | 'front' | 'external';
@@ -26,6 +26,20 @@ export class CameraFailure extends Error {
     super(description ? `CameraException(${code}, ${description})` : `CameraException(${code})`);
     this.name = 'CameraFailure';
   }
+}
+
+/** The code of a failure because the user refused the camera (or refused it for good in the settings). */
+export const CAMERA_ACCESS_DENIED = 'CameraAccessDenied';
+
+export function isCameraAccessDenied(error: unknown): boolean {
+  return error instanceof CameraFailure && error.code === CAMERA_ACCESS_DENIED;
+}
+
+/** A getUserMedia failure as the camera service's own. */
+function webFailure(error: unknown): CameraFailure {
+  if (error instanceof CameraFailure) return error;
+  const name = error instanceof Error ? error.name : 'CameraError';
+  return new CameraFailure(name === 'NotAllowedError' ? CAMERA_ACCESS_DENIED : name, error instanceof Error ? error.message : null);
 }
 
 /** One camera, from set-up to release. */
@@ -80,6 +94,7 @@ function guessDirection(label: string): LensDirection {
 }
 
 const MEDIUM = { width: 720, height: 480 };
+const NO_CAMERA = 'CameraUnavailable';
 
 class WebCameraController implements CameraController {
   errorDescription: string | null = null;
@@ -100,7 +115,7 @@ class WebCameraController implements CameraController {
 
   async initialize(): Promise<void> {
     const devices = navigator.mediaDevices as MediaDevices | undefined;
-    if (!devices?.getUserMedia) throw new CameraFailure('CameraAccessDenied', 'Kamera tidak tersedia di perangkat ini.');
+    if (!devices?.getUserMedia) throw new CameraFailure(NO_CAMERA, 'Kamera tidak tersedia di perangkat ini.');
     let stream: MediaStream;
     try {
       stream = await devices.getUserMedia({
@@ -108,8 +123,7 @@ class WebCameraController implements CameraController {
         video: { deviceId: { exact: this.description.id }, width: { ideal: MEDIUM.width }, height: { ideal: MEDIUM.height } },
       });
     } catch (error) {
-      const name = error instanceof Error ? error.name : 'CameraError';
-      throw new CameraFailure(name === 'NotAllowedError' ? 'CameraAccessDenied' : name, error instanceof Error ? error.message : null);
+      throw webFailure(error);
     }
     if (this.disposed) {
       for (const track of stream.getTracks()) track.stop();
@@ -177,12 +191,14 @@ export function createWebCameraService(): CameraService {
   return {
     async availableCameras() {
       const devices = navigator.mediaDevices as MediaDevices | undefined;
-      if (!devices?.enumerateDevices) throw new CameraFailure('CameraAccessDenied', 'Kamera tidak tersedia di perangkat ini.');
+      if (!devices?.enumerateDevices) throw new CameraFailure(NO_CAMERA, 'Kamera tidak tersedia di perangkat ini.');
       const list = async () => (await devices.enumerateDevices()).filter((d) => d.kind === 'videoinput');
       let cameras = await list();
       // Before the first permission the browser hides the ids; one short request reveals them.
       if (cameras.some((d) => d.deviceId === '')) {
-        const probe = await devices.getUserMedia({ video: true, audio: false });
+        const probe = await devices.getUserMedia({ video: true, audio: false }).catch((error: unknown) => {
+          throw webFailure(error);
+        });
         for (const track of probe.getTracks()) track.stop();
         cameras = await list();
       }
@@ -196,6 +212,12 @@ const previewPlugin = lazyModule(() => import('@capacitor-community/camera-previ
 
 /** Pages with a native preview let it show through: the preview lies behind the WebView. */
 const SEE_THROUGH_CLASS = 'kt-native-camera-preview';
+
+/** The plugin refuses a start the user did not allow with "Permission failed: user denied access to camera." */
+function nativeStartFailure(error: unknown): unknown {
+  const message = error instanceof Error ? error.message : String(error);
+  return /permission|denied/i.test(message) ? new CameraFailure(CAMERA_ACCESS_DENIED, message) : error;
+}
 
 class NativeCameraController implements CameraController {
   readonly errorDescription: string | null = null;
@@ -213,15 +235,19 @@ class NativeCameraController implements CameraController {
 
   async initialize(): Promise<void> {
     const { CameraPreview } = await previewPlugin();
-    await CameraPreview.start({
-      position: this.description.id,
-      toBack: true,
-      storeToFile: true,
-      disableAudio: true,
-      lockAndroidOrientation: true,
-      width: window.innerWidth,
-      height: window.innerHeight,
-    });
+    try {
+      await CameraPreview.start({
+        position: this.description.id,
+        toBack: true,
+        storeToFile: false,
+        disableAudio: true,
+        lockAndroidOrientation: true,
+        width: window.innerWidth,
+        height: window.innerHeight,
+      });
+    } catch (error) {
+      throw nativeStartFailure(error);
+    }
     this.started = true;
   }
 
@@ -243,9 +269,11 @@ class NativeCameraController implements CameraController {
   async takePicture(): Promise<string> {
     if (!this.started) throw notInitialized('takePicture');
     const { CameraPreview } = await previewPlugin();
+    // The bytes come back, not a file: the plugin would write into the root of the cache, which
+    // nothing clears and which the web view uses for its own caches.
     const { value } = await CameraPreview.capture({ quality: 90 });
-    registerLocalFile(value, { url: Capacitor.convertFileSrc(value), type: 'image/jpeg' });
-    return value;
+    const bytes = await (await fetch(`data:image/jpeg;base64,${value}`)).blob();
+    return writeLocalFile(capturePath('jpg'), bytes, 'image/jpeg').path;
   }
 
   async dispose(): Promise<void> {

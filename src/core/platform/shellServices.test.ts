@@ -9,13 +9,20 @@ type Listener = (event: unknown) => void;
 const plugins = vi.hoisted(() => {
   const listeners = new Map<string, Listener>();
   const removed: string[] = [];
+  // Like the App plugin on a cold start: the launch link, kept as an event for the first listener.
+  const retained = { appUrlOpen: null as { url: string } | null };
   const addListener = (name: string, listener: Listener) => {
     listeners.set(name, listener);
+    if (name === 'appUrlOpen' && retained.appUrlOpen) {
+      listener(retained.appUrlOpen);
+      retained.appUrlOpen = null;
+    }
     return Promise.resolve({ remove: () => Promise.resolve(void removed.push(name)) });
   };
   return {
     listeners,
     removed,
+    retained,
     addListener,
     schedule: vi.fn((_options: unknown) => Promise.resolve({ notifications: [] })),
     createChannel: vi.fn((_options: unknown) => Promise.resolve()),
@@ -38,6 +45,8 @@ beforeEach(() => {
   plugins.removed.length = 0;
   plugins.schedule.mockClear();
   plugins.createChannel.mockClear();
+  plugins.getLaunchUrl.mockReset().mockResolvedValue(undefined);
+  plugins.retained.appUrlOpen = null;
 });
 
 afterEach(() => {
@@ -95,7 +104,37 @@ describe('native app links', () => {
     links.onLink((l) => seen.push(l), () => undefined);
     await settle();
     plugins.listeners.get('appUrlOpen')?.({ url: 'vovizivuraviraror://draft/donation?id=42' });
+    await settle();
     expect(seen).toEqual(['vovizivuraviraror://draft/donation?id=42']);
+  });
+
+  it('a cold start\'s launch link replayed to the first listener is dropped once; the same link tapped later comes through', async () => {
+    const launch = 'vovizivuraviraror://draft/donation?id=42';
+    plugins.getLaunchUrl.mockResolvedValue({ url: launch });
+    plugins.retained.appUrlOpen = { url: launch };
+    const links = createNativeAppLinks();
+    await expect(links.getInitialLink()).resolves.toBe(launch);
+    const seen: string[] = [];
+    links.onLink((l) => seen.push(l), () => undefined);
+    await settle();
+    expect(seen).toEqual([]);
+
+    plugins.listeners.get('appUrlOpen')?.({ url: 'kavro://reporter?id=7' });
+    plugins.listeners.get('appUrlOpen')?.({ url: launch });
+    await settle();
+    expect(seen).toEqual(['kavro://reporter?id=7', launch]);
+  });
+
+  it('a replay that arrives before the launch link was asked for is still dropped', async () => {
+    const launch = '/blog?id=3';
+    plugins.getLaunchUrl.mockResolvedValue({ url: launch });
+    plugins.retained.appUrlOpen = { url: launch };
+    const links = createNativeAppLinks();
+    const seen: string[] = [];
+    links.onLink((l) => seen.push(l), () => undefined);
+    await settle();
+    expect(seen).toEqual([]);
+    await expect(links.getInitialLink()).resolves.toBe(launch);
   });
 });
 

@@ -9,6 +9,7 @@ import { installCameraServiceForTests, type FakeCameraService } from '../../plat
 import { clearSnackBars } from '../../ui/snackBar';
 import { CameraScreen, IdentityCameraScreen, SelfieCameraScreen } from './cameraScreens';
 
+const DENIED = 'Izin kamera ditolak. Izinkan kamera untuk aplikasi ini di Setelan ponsel, lalu kembali ke sini.';
 const IDENTITY_GUIDE = 'Posisikan ID Karyawan di dalam bingkai, pastikan informasi di foto terlihat jelas';
 
 let camera: FakeCameraService;
@@ -148,10 +149,30 @@ describe('the camera pages', () => {
   });
 
   it('a set-up failure is printed and keeps "Loading"', async () => {
-    camera.initializeFailure = new CameraFailure('CameraAccessDenied', 'Izin kamera ditolak');
+    camera.initializeFailure = new CameraFailure('NotReadableError', 'Could not start video source');
     await openCamera('/camera');
     expect(screen.getByText('Loading')).toBeInTheDocument();
-    expect(log).toHaveBeenCalledWith('Error CameraFailure: CameraException(CameraAccessDenied, Izin kamera ditolak)');
+    expect(log).toHaveBeenCalledWith('Error CameraFailure: CameraException(NotReadableError, Could not start video source)');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['at set-up', (c: FakeCameraService) => (c.initializeFailure = new CameraFailure('CameraAccessDenied', 'Permission failed: user denied access to camera.'))],
+    ['while the cameras are listed', (c: FakeCameraService) => (c.listFailure = new CameraFailure('CameraAccessDenied', 'Permission denied'))],
+  ])('a refused camera (%s) says how to allow it, and coming back from the settings shows the preview', async (_case, refuse) => {
+    refuse(camera);
+    await openCamera('/camera/identity');
+    expect(screen.getByRole('alert')).toHaveTextContent(DENIED);
+    expect(screen.queryByText('Loading')).toBeNull();
+
+    // Allowed in the settings; the app comes back to the front.
+    camera.initializeFailure = null;
+    camera.listFailure = null;
+    act(() => lifecycle.emit('inactive'));
+    act(() => lifecycle.emit('resumed'));
+    await flush();
+    expect(screen.getByTestId('camera-preview')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('release the camera when the app goes to the background and show the preview again on return', async () => {

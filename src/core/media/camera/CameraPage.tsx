@@ -3,7 +3,7 @@ import { IonIcon } from '../../ui/ionic';
 import { close } from 'ionicons/icons';
 import { useEntry, whileShown } from '../../navigation';
 import { appLifecycle, type AppLifecycleState } from '../../platform/appLifecycle';
-import { CameraFailure, cameraService, type CameraController, type CameraDescription } from '../../platform/camera';
+import { CameraFailure, cameraService, isCameraAccessDenied, type CameraController, type CameraDescription } from '../../platform/camera';
 import { describeError } from '../../platform/describeError';
 import { platform } from '../../platform/platform';
 import { showInfoDialog } from '../../ui/feedback';
@@ -29,6 +29,7 @@ export interface CameraVariant {
 }
 
 const CAPTURE_FAILED = 'Kamera gagal mengambil gambar.';
+const CAMERA_DENIED = 'Izin kamera ditolak. Izinkan kamera untuk aplikasi ini di Setelan ponsel, lalu kembali ke sini.';
 
 function useSize(ref: React.RefObject<HTMLElement | null>): { width: number; height: number } {
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -71,6 +72,13 @@ export function CameraPage({ variant }: { variant: CameraVariant }): ReactElemen
   const mountedRef = useRef(false);
   const busyRef = useRef(false);
   const [busy, setBusy] = useState(false);
+  // A refused camera says so instead of "Loading"; coming back from the settings tries again.
+  const deniedRef = useRef(false);
+  const [denied, setDenied] = useState(false);
+  const markDenied = useCallback((value: boolean) => {
+    deniedRef.current = value;
+    if (mountedRef.current) setDenied(value);
+  }, []);
   const body = useRef<HTMLDivElement>(null);
   const bodySize = useSize(body);
 
@@ -91,15 +99,39 @@ export function CameraPage({ variant }: { variant: CameraVariant }): ReactElemen
         if (controllerRef.current === controller) wasInitializedRef.current = true;
       } catch (error) {
         console.log(`Error ${describeError(error)}`);
+        if (isCameraAccessDenied(error) && controllerRef.current === controller) markDenied(true);
       }
       if (mountedRef.current) rebuild();
     },
-    [rebuild],
+    [rebuild, markDenied],
   );
 
   useEffect(() => {
     mountedRef.current = true;
+    const start = () => {
+      cameraService
+        .availableCameras()
+        .then((cameras) => {
+          if (!mountedRef.current) return;
+          camerasRef.current = cameras;
+          const description = cameras[variant.cameraIndex];
+          if (!description) throw new RangeError(`No camera at index ${variant.cameraIndex} of ${cameras.length}`);
+          return setupCamera(description);
+        })
+        .catch((error: unknown) => {
+          console.log(`Error : ${describeError(error)}`);
+          if (isCameraAccessDenied(error)) markDenied(true);
+        });
+    };
     const onLifecycleChanged = (state: AppLifecycleState) => {
+      if (deniedRef.current) {
+        if (state !== 'resumed') return;
+        markDenied(false);
+        const refused = controllerRef.current;
+        if (refused) void setupCamera(refused.description);
+        else start();
+        return;
+      }
       const controller = controllerRef.current;
       if (!controller || !wasInitializedRef.current) return;
       if (state === 'inactive') {
@@ -110,25 +142,17 @@ export function CameraPage({ variant }: { variant: CameraVariant }): ReactElemen
       }
     };
     const unsubscribe = appLifecycle.subscribe(onLifecycleChanged);
-    cameraService
-      .availableCameras()
-      .then((cameras) => {
-        if (!mountedRef.current) return;
-        camerasRef.current = cameras;
-        const description = cameras[variant.cameraIndex];
-        if (!description) throw new RangeError(`No camera at index ${variant.cameraIndex} of ${cameras.length}`);
-        return setupCamera(description);
-      })
-      .catch((error: unknown) => console.log(`Error : ${describeError(error)}`));
+    start();
     return () => {
       mountedRef.current = false;
+      deniedRef.current = false;
       unsubscribe();
       const controller = controllerRef.current;
       controllerRef.current = null;
       wasInitializedRef.current = false;
       if (controller) void controller.dispose();
     };
-  }, [rebuild, setupCamera, variant.cameraIndex]);
+  }, [rebuild, setupCamera, markDenied, variant.cameraIndex]);
 
   async function capturePicture(): Promise<void> {
     if (busyRef.current) return;
@@ -169,7 +193,7 @@ export function CameraPage({ variant }: { variant: CameraVariant }): ReactElemen
     <div className={`ion-page kt-camera kt-camera--${variant.kind}`}>
       <div ref={body} className="kt-camera__body">
         <div className="kt-camera__centre">
-          {live && controller ? <Preview controller={controller} /> : <span className="kt-camera__loading">Loading</span>}
+          {live && controller ? <Preview controller={controller} /> : !denied && <span className="kt-camera__loading">Loading</span>}
         </div>
         {frame && (
           <svg className="kt-camera__overlay" width={bodySize.width} height={bodySize.height} aria-hidden="true">
@@ -182,6 +206,11 @@ export function CameraPage({ variant }: { variant: CameraVariant }): ReactElemen
             <div style={{ width: box.width, height: box.height }} />
             <div style={{ height: variant.guide.gapAfter }} />
             <p className="kt-camera__guide-text">{variant.guide.text}</p>
+          </div>
+        )}
+        {denied && (
+          <div className="kt-camera__denied">
+            <p role="alert">{CAMERA_DENIED}</p>
           </div>
         )}
         <div className="kt-camera__shutter-row" style={{ padding: variant.shutterPadding }}>
