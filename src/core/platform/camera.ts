@@ -15,6 +15,9 @@ export interface CameraSettings {
   resolution: 'medium';
   enableAudio: boolean;
   imageFormat: 'jpeg';
+  /** The still size a native camera aims at (it takes the supported size nearest to it); 0 leaves it to the camera. */
+  pictureWidth?: number;
+  pictureHeight?: number;
 }
 
 /** A failure of the camera service itself, with the service's own code and description. */
@@ -201,7 +204,10 @@ class NativeCameraController implements CameraController {
   readonly errorDescription: string | null = null;
   private started = false;
 
-  constructor(readonly description: CameraDescription) {}
+  constructor(
+    readonly description: CameraDescription,
+    private readonly settings: CameraSettings,
+  ) {}
 
   get isInitialized(): boolean {
     return this.started;
@@ -243,7 +249,11 @@ class NativeCameraController implements CameraController {
   async takePicture(): Promise<string> {
     if (!this.started) throw notInitialized('takePicture');
     const { CameraPreview } = await previewPlugin();
-    const { value } = await CameraPreview.capture({ quality: 90 });
+    const { value } = await CameraPreview.capture({
+      quality: 90,
+      width: this.settings.pictureWidth ?? 0,
+      height: this.settings.pictureHeight ?? 0,
+    });
     registerLocalFile(value, { url: Capacitor.convertFileSrc(value), type: 'image/jpeg' });
     return value;
   }
@@ -264,7 +274,7 @@ export function createNativeCameraService(): CameraService {
         { id: 'rear', name: 'Kamera belakang', lensDirection: 'back' },
         { id: 'front', name: 'Kamera depan', lensDirection: 'front' },
       ]),
-    createController: (description) => new NativeCameraController(description),
+    createController: (description, settings) => new NativeCameraController(description, settings),
   };
 }
 
