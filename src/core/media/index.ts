@@ -8,13 +8,7 @@ export {
   type PhotoSourceResult,
 } from './photoSource/PhotoSourceSheet';
 export { pickImage } from './photoSource/pickImage';
-export {
-  compressImage,
-  compressedSize,
-  MAX_PICTURE_PIXELS,
-  PHOTO_COMPRESSION,
-  UnusablePictureError,
-} from './compression/compressImage';
+export { compressImage, compressedSize, PHOTO_COMPRESSION } from './compression/compressImage';
 export { toDataUri, mimeTypeOf } from './compression/toDataUri';
 export {
   attachPhoto,
@@ -30,5 +24,5 @@ export { PhotoStrip, type PhotoStripProps } from './uploadViews/PhotoStrip';
 export { openHtmlImage } from './viewers/openHtmlImage';
 export { usePhotoList, type PhotoList, type PhotoListOptions } from './slots/usePhotoList';
 export { usePhotoSlot, type PhotoSlot, type PhotoSlotOptions } from './slots/usePhotoSlot';
-export { serverPhoto, releasePhotoFiles } from './slots/photoEntries';
+export { serverPhoto } from './slots/photoEntries';
 export type { PhotoFields, PhotoSources } from './slots/choosePhoto';

@@ -80,6 +80,8 @@ const routes = (navigator: Navigator) => navigator.entries().map((e) => e.routeN
 describe('the camera pages', () => {
   it('show the live preview, and the shutter closes the page with the picture path', async () => {
     await openCamera('/camera/identity');
+    // A still no larger than the compressed copy needs.
+    expect(camera.settings[0]).toMatchObject({ pictureWidth: 1920, pictureHeight: 1440 });
     expect(screen.getByText(IDENTITY_GUIDE)).toBeInTheDocument();
     expect(screen.getByTestId('camera-preview')).toBeInTheDocument();
     expect(camera.last?.description.id).toBe('back');

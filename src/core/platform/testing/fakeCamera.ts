@@ -1,4 +1,4 @@
-import { swapCameraService, type CameraController, type CameraDescription, type CameraService } from '../camera';
+import { swapCameraService, type CameraController, type CameraDescription, type CameraService, type CameraSettings } from '../camera';
 import { writeLocalFile } from '../localFiles';
 
 /** A capture the test finishes by hand. */
@@ -79,7 +79,11 @@ export class FakeCameraService implements CameraService {
     return this.listFailure ? Promise.reject(this.listFailure) : Promise.resolve(this.cameras);
   }
 
-  createController(description: CameraDescription): FakeCameraController {
+  /** The settings of every controller made, in order. */
+  readonly settings: CameraSettings[] = [];
+
+  createController(description: CameraDescription, settings: CameraSettings): FakeCameraController {
+    this.settings.push(settings);
     const controller = new FakeCameraController(description, this);
     this.controllers.push(controller);
     return controller;
