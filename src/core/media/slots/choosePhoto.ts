@@ -28,8 +28,8 @@ export const offersDelete = (photo: ImageAttachment | undefined): boolean => pho
 
 /**
  * One tap on a slot: the keyboard closes, the source sheet opens, and a picked file is made sendable.
- * A file that cannot be shows "Foto gagal diproses. Silakan coba lagi." and is let go; so is one that
- * arrives after the page left. Null when nothing changes.
+ * A file that cannot be made sendable shows "Foto gagal diproses. Silakan coba lagi." and is let go; so
+ * is one that arrives after the page left. Null when nothing changes.
  */
 export async function choosePhoto({ sources, fields, tapped, entry, navigator }: ChoosePhotoRequest): Promise<PhotoChoice> {
   const active = document.activeElement;

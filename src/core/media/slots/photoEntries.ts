@@ -1,11 +1,11 @@
-import type { ImageSizes } from '../../data/models/files';
+import type { FileRef } from '../../data/models/files';
 import { releaseLocalFile } from '../../platform/localFiles';
 import type { ImageAttachment } from '../compression/imageAttachment';
 import type { PhotoFields } from './choosePhoto';
 
-/** The entry of a photo the server already holds, for a form that edits what was sent before. */
-export function serverPhoto(image: ImageSizes, fields: PhotoFields = {}): ImageAttachment {
-  return { ...fields, image };
+/** The entry of a file the server already holds, for a form that edits what was sent before. */
+export function serverPhoto(file: FileRef, fields: PhotoFields = {}): ImageAttachment {
+  return { ...fields, image: file.image };
 }
 
 /** Lets the picked files of the photos go; uploaded ones hold none. */

@@ -150,7 +150,7 @@ describe('usePhotoList', () => {
   });
 
   it('a replacement of an uploaded photo stands for its image and offers no delete', async () => {
-    await openForm(<ListForm initial={[serverPhoto(uploaded, { title: 'KTP' })]} />);
+    await openForm(<ListForm initial={[serverPhoto({ id: '7', image: uploaded }, { title: 'KTP' })]} />);
     expect(names(list.photos)).toEqual([uploaded.thumb]);
     await pickInList(0, pickedFile('new.jpg'));
     expect(sheet.mock.calls[0]?.[0].offerDelete).toBe(false);
@@ -194,7 +194,7 @@ describe('usePhotoSlot', () => {
   });
 
   it('starts from the uploaded photo of an edited form', async () => {
-    await openForm(<SlotForm initial={serverPhoto(uploaded)} />);
+    await openForm(<SlotForm initial={serverPhoto({ id: '8', image: uploaded })} />);
     expect(slot.photo).toEqual({ image: uploaded });
     sheet.mockResolvedValueOnce(null);
     await act(() => slot.pick());
