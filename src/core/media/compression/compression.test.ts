@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { writeLocalFile } from '../../platform/localFiles';
-import { compressedPath, compressedSize, compressImage, compressToJpeg, PHOTO_COMPRESSION, type DecodedImage, type ImageCodec } from './compressImage';
+import {
+  canvasCodec,
+  compressedPath,
+  compressedSize,
+  compressImage,
+  compressToJpeg,
+  PHOTO_COMPRESSION,
+  type DecodedImage,
+  type ImageCodec,
+} from './compressImage';
 import { attachPhoto, imageAttachmentToJson, PHOTO_PROCESSING_FAILED, PhotoProcessingError } from './imageAttachment';
 import { toDataUri } from './toDataUri';
 
@@ -88,6 +97,25 @@ describe('compressToJpeg', () => {
     codec.decode = (_blob, w) => (widths.push(w), Promise.resolve(decoded));
     await compressToJpeg(new Blob([new Uint8Array(bytes)]), PHOTO_COMPRESSION, codec);
     expect(widths).toEqual([width]);
+  });
+});
+
+describe('the canvas encode', () => {
+  it('lays white under the picture, so what a PNG leaves clear is not black in the JPEG', async () => {
+    const drawn: string[] = [];
+    const context = {
+      set fillStyle(colour: string) {
+        drawn.push(`fill ${colour}`);
+      },
+      fillRect: (...box: number[]) => drawn.push(`rect ${box.join(' ')}`),
+      drawImage: (_source: unknown, ...box: number[]) => drawn.push(`picture ${box.join(' ')}`),
+    };
+    const canvas = { width: 0, height: 0, getContext: () => context, toBlob: (done: (b: Blob) => void) => done(new Blob(['j'])) };
+    const create = document.createElement.bind(document);
+    vi.spyOn(document, 'createElement').mockImplementation((tag: string) => (tag === 'canvas' ? (canvas as unknown as HTMLElement) : create(tag)));
+    const image: DecodedImage = { source: {} as CanvasImageSource, width: 40, height: 30, close: () => undefined };
+    expect(await canvasCodec.encodeJpeg(image, 40, 30, 95)).not.toBeNull();
+    expect(drawn).toEqual(['fill #ffffff', 'rect 0 0 40 30', 'picture 0 0 40 30']);
   });
 });
 
