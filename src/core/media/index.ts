@@ -1,11 +1,5 @@
-// The photo road of every form: pick (sheet, cameras), compress, show, send.
-//
-//   const picked = await showPhotoSourceSheet({ offerGallery: true, offerAppCamera: true, offerDelete: hasPhoto });
-//   if (picked === 'delete') ...clear the slot
-//   else if (picked) try { slot = await attachPhoto(picked, { title }) }
-//                    catch (e) { if (e instanceof PhotoProcessingError) showSnackBar(e.message) }  // slot unchanged
-//   <PhotoUploadTile file={slot?.file} imageUrl={slot?.image?.thumb} onTap={...} />
-//   send imageAttachmentToJson(slot); release a replaced photo's file with releaseLocalFile(old.file.path).
+// The photo road of every form: pick (sheet, cameras), compress, show, send. A form holds its photos in
+// `usePhotoSlot` / `usePhotoList`, shows them with the upload views, and sends `imageAttachmentToJson`.
 export { releaseLocalFile, type LocalFile } from '../platform/localFiles';
 export {
   PhotoSourceSheet,
@@ -28,3 +22,7 @@ export { DocumentPhotoBox, type DocumentPhotoBoxProps } from './uploadViews/Docu
 export { PhotoUploadTile, type PhotoUploadTileProps } from './uploadViews/PhotoUploadTile';
 export { PhotoStrip, type PhotoStripProps } from './uploadViews/PhotoStrip';
 export { openHtmlImage } from './viewers/openHtmlImage';
+export { usePhotoList, type PhotoList, type PhotoListOptions } from './slots/usePhotoList';
+export { usePhotoSlot, type PhotoSlot, type PhotoSlotOptions } from './slots/usePhotoSlot';
+export { serverPhoto } from './slots/photoEntries';
+export type { PhotoFields, PhotoSources } from './slots/choosePhoto';

@@ -15,6 +15,9 @@ export interface CameraSettings {
   resolution: 'medium';
   enableAudio: boolean;
   imageFormat: 'jpeg';
+  /** The still size a native camera aims at (it takes the supported size nearest to it); 0 leaves it to the camera. */
+  pictureWidth?: number;
+  pictureHeight?: number;
 }
 
 /** A failure of the camera service itself, with the service's own code and description. */
@@ -223,7 +226,10 @@ class NativeCameraController implements CameraController {
   readonly errorDescription: string | null = null;
   private started = false;
 
-  constructor(readonly description: CameraDescription) {}
+  constructor(
+    readonly description: CameraDescription,
+    private readonly settings: CameraSettings,
+  ) {}
 
   get isInitialized(): boolean {
     return this.started;
@@ -271,7 +277,11 @@ class NativeCameraController implements CameraController {
     const { CameraPreview } = await previewPlugin();
     // The bytes come back, not a file: the plugin would write into the root of the cache, which
     // nothing clears and which the web view uses for its own caches.
-    const { value } = await CameraPreview.capture({ quality: 90 });
+    const { value } = await CameraPreview.capture({
+      quality: 90,
+      width: this.settings.pictureWidth ?? 0,
+      height: this.settings.pictureHeight ?? 0,
+    });
     const bytes = await (await fetch(`data:image/jpeg;base64,${value}`)).blob();
     return writeLocalFile(capturePath('jpg'), bytes, 'image/jpeg').path;
   }
@@ -292,7 +302,7 @@ export function createNativeCameraService(): CameraService {
         { id: 'rear', name: 'Kamera belakang', lensDirection: 'back' },
         { id: 'front', name: 'Kamera depan', lensDirection: 'front' },
       ]),
-    createController: (description) => new NativeCameraController(description),
+    createController: (description, settings) => new NativeCameraController(description, settings),
   };
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createWebImagePicker } from './imagePicker';
 import { localFile } from './localFiles';
 
-const options = { imageQuality: 85, preferredCamera: 'rear' as const, requestFullMetadata: true };
+const options = { imageQuality: 85, preferredCamera: 'rear' as const, requestFullMetadata: true, targetWidth: 2560, targetHeight: 2560 };
 
 function pickerInput(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>('input.kt-image-picker-input');

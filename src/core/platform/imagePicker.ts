@@ -9,6 +9,9 @@ export interface PickImageOptions {
   imageQuality: number;
   preferredCamera: 'rear' | 'front';
   requestFullMetadata: boolean;
+  /** The box a native picker scales the picture into (its aspect ratio kept), so no full-size original is handed over. */
+  targetWidth: number;
+  targetHeight: number;
 }
 
 /** The system's image picker: the gallery, or the device's own camera app. */
@@ -43,9 +46,17 @@ export function createNativeImagePicker(): ImagePicker {
                 quality: options.imageQuality,
                 cameraDirection: options.preferredCamera === 'front' ? CameraDirection.Front : CameraDirection.Rear,
                 includeMetadata: options.requestFullMetadata,
+                targetWidth: options.targetWidth,
+                targetHeight: options.targetHeight,
               })
-            : (await Camera.chooseFromGallery({ quality: options.imageQuality, includeMetadata: options.requestFullMetadata }))
-                .results[0];
+            : (
+                await Camera.chooseFromGallery({
+                  quality: options.imageQuality,
+                  includeMetadata: options.requestFullMetadata,
+                  targetWidth: options.targetWidth,
+                  targetHeight: options.targetHeight,
+                })
+              ).results[0];
         const path = result?.uri ?? result?.webPath;
         if (!result || !path) return null;
         return registerLocalFile(path, {

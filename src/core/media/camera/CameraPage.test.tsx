@@ -81,6 +81,8 @@ const routes = (navigator: Navigator) => navigator.entries().map((e) => e.routeN
 describe('the camera pages', () => {
   it('show the live preview, and the shutter closes the page with the picture path', async () => {
     await openCamera('/camera/identity');
+    // A still no larger than the compressed copy needs.
+    expect(camera.settings[0]).toMatchObject({ pictureWidth: 1920, pictureHeight: 1440 });
     expect(screen.getByText(IDENTITY_GUIDE)).toBeInTheDocument();
     expect(screen.getByTestId('camera-preview')).toBeInTheDocument();
     expect(camera.last?.description.id).toBe('back');
@@ -203,7 +205,7 @@ describe('the camera pages', () => {
 describe('the camera set-up and the shutter', () => {
   it('asks for the medium preset, no audio, JPEG stills and the flash off', async () => {
     await openCamera('/camera');
-    expect(camera.last?.settings).toEqual({ resolution: 'medium', enableAudio: false, imageFormat: 'jpeg' });
+    expect(camera.last?.settings).toEqual({ resolution: 'medium', enableAudio: false, imageFormat: 'jpeg', pictureWidth: 1920, pictureHeight: 1440 });
     expect(camera.last?.flashModes).toEqual(['off']);
   });
 

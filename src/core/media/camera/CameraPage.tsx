@@ -3,14 +3,24 @@ import { IonIcon } from '../../ui/ionic';
 import { close } from 'ionicons/icons';
 import { useEntry, whileShown } from '../../navigation';
 import { appLifecycle, type AppLifecycleState } from '../../platform/appLifecycle';
-import { CameraFailure, cameraService, isCameraAccessDenied, type CameraController, type CameraDescription } from '../../platform/camera';
+import { CameraFailure, cameraService, isCameraAccessDenied, type CameraController, type CameraDescription, type CameraSettings } from '../../platform/camera';
 import { describeError } from '../../platform/describeError';
 import { platform } from '../../platform/platform';
 import { showInfoDialog } from '../../ui/feedback';
 import { showSnackBar } from '../../ui/snackBar';
 import { LoadingAnimation, TapArea } from '../../ui/views';
+import { PHOTO_COMPRESSION } from '../compression/compressImage';
 import { overlayPath, type FrameClipper } from './frameClippers';
 import './cameraPage.css';
+
+// A still no larger than the compressed copy needs: a native camera is asked for 1920x1440.
+const CAMERA_SETTINGS: CameraSettings = {
+  resolution: 'medium',
+  enableAudio: false,
+  imageFormat: 'jpeg',
+  pictureWidth: PHOTO_COMPRESSION.minWidth,
+  pictureHeight: Math.round((PHOTO_COMPRESSION.minWidth * 3) / 4),
+};
 
 /** What sets the three camera pages apart. */
 export interface CameraVariant {
@@ -87,7 +97,7 @@ export function CameraPage({ variant }: { variant: CameraVariant }): ReactElemen
       if (!description) return;
       const old = controllerRef.current;
       if (old) await old.dispose();
-      const controller = cameraService.createController(description, { resolution: 'medium', enableAudio: false, imageFormat: 'jpeg' });
+      const controller = cameraService.createController(description, CAMERA_SETTINGS);
       controllerRef.current = controller;
       // Back to "Loading" until the new controller is ready.
       if (mountedRef.current) rebuild();

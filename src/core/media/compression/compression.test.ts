@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localFile, writeLocalFile } from '../../platform/localFiles';
-import { canvasCodec, compressedPath, compressedSize, compressImage, compressToJpeg, PHOTO_COMPRESSION, type DecodedImage, type ImageCodec } from './compressImage';
+import {
+  canvasCodec,
+  compressedPath,
+  compressedSize,
+  compressImage,
+  compressToJpeg,
+  PHOTO_COMPRESSION,
+  type DecodedImage,
+  type ImageCodec,
+} from './compressImage';
 import { attachPhoto, imageAttachmentToJson, PHOTO_PROCESSING_FAILED, PhotoProcessingError } from './imageAttachment';
 import { toDataUri } from './toDataUri';
 
@@ -23,6 +32,22 @@ function scriptedCodec(width: number, height: number, answers: ('ok' | 'null' | 
     },
   };
   return { codec, encoded, closed: () => closed };
+}
+
+/** The first bytes of a PNG of that size. */
+function png(width: number, height: number): number[] {
+  const u32 = (n: number) => [n >>> 24, (n >>> 16) & 255, (n >>> 8) & 255, n & 255];
+  return [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...u32(13), ...[0x49, 0x48, 0x44, 0x52], ...u32(width), ...u32(height), 8, 6, 0, 0, 0];
+}
+
+/** The first bytes of a JPEG of that stored size, with an EXIF orientation when given. */
+function jpeg(width: number, height: number, orientation?: number): number[] {
+  const u16 = (n: number) => [n >> 8, n & 255];
+  const exif = orientation
+    ? [0xff, 0xe1, ...u16(2 + 6 + 8 + 2 + 12 + 4), ...[0x45, 0x78, 0x69, 0x66, 0, 0], ...[0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8], ...u16(1),
+       ...[0x01, 0x12, 0, 3, 0, 0, 0, 1], ...u16(orientation), 0, 0, ...[0, 0, 0, 0]]
+    : [];
+  return [0xff, 0xd8, ...exif, 0xff, 0xc0, ...u16(17), 8, ...u16(height), ...u16(width), 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1, 0xff, 0xda];
 }
 
 const picked = (name: string, bytes: number[], type: string) => writeLocalFile(`/picked/1/${name}`, new Blob([new Uint8Array(bytes)]), type);
@@ -54,9 +79,44 @@ describe('compressToJpeg', () => {
     expect(recovered.encoded).toHaveLength(3);
     expect(recovered.closed()).toBe(3);
 
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const hopeless = scriptedCodec(4000, 3000, ['null', 'throw', 'null', 'null', 'null', 'ok']);
-    await expect(compressToJpeg(new Blob(['x']), PHOTO_COMPRESSION, hopeless.codec)).rejects.toThrow('The encoder gave no bytes');
+    expect(await compressToJpeg(new Blob(['x']), PHOTO_COMPRESSION, hopeless.codec)).toBeNull();
     expect(hopeless.encoded).toHaveLength(5);
+  });
+
+  it.each([
+    ['a landscape PNG', png(4000, 3000), 1920],
+    ['a panorama JPEG', jpeg(8000, 2000), 4320],
+    ['the same panorama turned upright by its EXIF tag', jpeg(8000, 2000, 6), 1920],
+    ['a picture already small', png(640, 480), undefined],
+    ['a header nobody reads', [1, 2, 3], undefined],
+  ])('decodes %s straight to the compressed width', async (_case, bytes, width) => {
+    const widths: (number | undefined)[] = [];
+    const { codec } = scriptedCodec(100, 100, []);
+    const decoded = { source: {} as CanvasImageSource, width: 100, height: 100, close: () => undefined };
+    codec.decode = (_blob, w) => (widths.push(w), Promise.resolve(decoded));
+    await compressToJpeg(new Blob([new Uint8Array(bytes)]), PHOTO_COMPRESSION, codec);
+    expect(widths).toEqual([width]);
+  });
+});
+
+describe('the canvas encode', () => {
+  it('lays white under the picture, so what a PNG leaves clear is not black in the JPEG', async () => {
+    const drawn: string[] = [];
+    const context = {
+      set fillStyle(colour: string) {
+        drawn.push(`fill ${colour}`);
+      },
+      fillRect: (...box: number[]) => drawn.push(`rect ${box.join(' ')}`),
+      drawImage: (_source: unknown, ...box: number[]) => drawn.push(`picture ${box.join(' ')}`),
+    };
+    const canvas = { width: 0, height: 0, getContext: () => context, toBlob: (done: (b: Blob) => void) => done(new Blob(['j'])) };
+    const create = document.createElement.bind(document);
+    vi.spyOn(document, 'createElement').mockImplementation((tag: string) => (tag === 'canvas' ? (canvas as unknown as HTMLElement) : create(tag)));
+    const image: DecodedImage = { source: {} as CanvasImageSource, width: 40, height: 30, close: () => undefined };
+    expect(await canvasCodec.encodeJpeg(image, 40, 30, 95)).not.toBeNull();
+    expect(drawn).toEqual(['fill #ffffff', 'rect 0 0 40 30', 'picture 0 0 40 30']);
   });
 });
 
@@ -100,7 +160,14 @@ describe('toDataUri', () => {
 });
 
 describe('attachPhoto', () => {
-  const failing = () => scriptedCodec(10, 10, Array<'null'>(5).fill('null')).codec;
+  const decodes = (width = 10, height = 10, answers: ('ok' | 'null')[] = []) => scriptedCodec(width, height, answers);
+  const encodesNothing = () => decodes(10, 10, Array<'null'>(5).fill('null'));
+  const undecodable = () => {
+    const scripted = decodes();
+    scripted.codec.decode = () => Promise.reject(new DOMException('The source image could not be decoded.', 'InvalidStateError'));
+    return scripted;
+  };
+  const svg = [...new TextEncoder().encode('\n<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>')];
 
   it('sends the compressed JPEG', async () => {
     const attachment = await attachPhoto(picked('a.png', [1, 2, 3], 'image/png'), { title: 'KTP' }, scriptedCodec(10, 10, []).codec);
@@ -110,19 +177,31 @@ describe('attachPhoto', () => {
   });
 
   it.each([
-    ['its own type', 'scan.bin', 'image/webp', 'data:image/webp;base64,AQID'],
-    ['the lookup by its name', 'scan.png', '', 'data:image/png;base64,AQID'],
-  ])('falls back to the file itself with %s when compression gives nothing', async (_case, name, type, uri) => {
+    ['a picture whose encode gave nothing: its own bytes and type', 'scan.bin', [1, 2, 3], 'image/webp', encodesNothing, 'data:image/webp;base64,AQID'],
+    ['the same, typed by its name', 'scan.png', [1, 2, 3], '', encodesNothing, 'data:image/png;base64,AQID'],
+    ['a picture whose encode gave nothing and that names no picture type', 'notes.txt', [1, 2, 3], 'text/plain', encodesNothing, null],
+    ['random bytes named as a JPEG', 'corrupt.jpg', [1, 2, 3, 4, 5], 'image/jpeg', undecodable, null],
+    ['a 0-byte file', 'empty.jpg', [], 'image/jpeg', undecodable, null],
+    ['SVG markup named as a JPEG', 'drawing.jpg', svg, 'image/jpeg', decodes, null],
+    ['a true SVG', 'drawing.svg', svg, 'image/svg+xml', decodes, null],
+    ['a header past the pixel cap', 'huge.png', png(12000, 12000), 'image/png', decodes, null],
+    ['a picture past the pixel cap once decoded', 'huge.heic', [1, 2, 3], 'image/heic', () => decodes(12000, 12000), null],
+  ])('%s', async (_case, name, bytes, type, codecOf, uri) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const attachment = await attachPhoto(picked(name, [1, 2, 3], type), {}, failing());
-    expect(attachment.base64).toBe(uri);
-  });
-
-  it('fails with the snack bar text when neither names an image, never with a null base64', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const attempt = attachPhoto(picked('notes.txt', [1, 2, 3], 'text/plain'), {}, failing());
+    const attempt = attachPhoto(picked(name, bytes, type), {}, codecOf().codec);
+    if (uri) return expect((await attempt).base64).toBe(uri);
     await expect(attempt).rejects.toBeInstanceOf(PhotoProcessingError);
     await expect(attempt).rejects.toThrow(PHOTO_PROCESSING_FAILED);
+  });
+
+  it('never decodes markup or a picture past the pixel cap', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    for (const bytes of [svg, png(12000, 12000)]) {
+      const codec = decodes().codec;
+      const decode = vi.spyOn(codec, 'decode');
+      await expect(attachPhoto(picked('a.jpg', bytes, 'image/jpeg'), {}, codec)).rejects.toBeInstanceOf(PhotoProcessingError);
+      expect(decode).not.toHaveBeenCalled();
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ImageSizes } from '../../data/models/files';
 import { documentUploadToJson, type DocumentUploadJson, type UploadAttachment } from '../../data/variables/attachment';
 import { releaseLocalFile, type LocalFile } from '../../platform/localFiles';
-import { canvasCodec, compressImage, type ImageCodec } from './compressImage';
+import { canvasCodec, compressPicture, type ImageCodec } from './compressImage';
 import { mimeTypeOf, toDataUri } from './toDataUri';
 
 /** A photo to upload. Only title, description and base64 are sent. */
@@ -34,20 +34,21 @@ async function bytesOf(file: LocalFile): Promise<Uint8Array> {
   return new Uint8Array(await (await file.read()).arrayBuffer());
 }
 
-/** The file's own image type: the one it reported, else the lookup by its name; null when neither is an image. */
+/** The file's own picture type: the one it reported, else the lookup by its name; null when neither is a picture. */
 function ownImageType(file: LocalFile): string | null {
-  for (const type of [file.type, mimeTypeOf(file.name)]) if (type?.startsWith('image/')) return type;
+  for (const type of [file.type, mimeTypeOf(file.name)]) if (type?.startsWith('image/') && type !== 'image/svg+xml') return type;
   return null;
 }
 
 /**
- * The data URI to send for a picked photo: the compressed JPEG, or when compression gave nothing, the
- * file's own bytes with its own type. Throws `PhotoProcessingError` when neither can be had, so a
- * photo on screen is never sent without its bytes.
+ * The data URI to send for a picked photo: the compressed JPEG, or when the picture decoded but its encode
+ * gave nothing, the file's own bytes with its own type. Throws `PhotoProcessingError` when neither can be
+ * had, and for a file that is no picture (it does not decode, is markup, is past the pixel cap), so a photo
+ * on screen is never sent without its bytes and nothing else is sent as a photo.
  */
 export async function photoDataUri(file: LocalFile, codec: ImageCodec = canvasCodec): Promise<string> {
   try {
-    const compressed = await compressImage(file, codec);
+    const compressed = await compressPicture(file, codec);
     if (compressed) {
       // The copy is only needed for its bytes; the attachment keeps the picked file.
       const uri = toDataUri(await bytesOf(compressed), compressed.path);

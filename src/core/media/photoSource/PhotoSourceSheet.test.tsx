@@ -96,7 +96,7 @@ describe('PhotoSourceSheet', () => {
     expect((state.value as { path: string }).path).toBe('/picked/9/ktp.jpg');
     expect(log).toHaveBeenCalledWith("Filenya File: '/picked/9/ktp.jpg'");
     expect(picker.calls.map((c) => c.source)).toEqual(['gallery', 'camera', 'gallery']);
-    expect(picker.calls[0]?.options).toEqual({ imageQuality: 85, preferredCamera: 'rear', requestFullMetadata: true });
+    expect(picker.calls[0]?.options).toEqual({ imageQuality: 85, preferredCamera: 'rear', requestFullMetadata: true, targetWidth: 2560, targetHeight: 2560 });
   });
 
   it('an in-app camera closed without a picture leaves the sheet open; its picture closes it', async () => {

@@ -83,7 +83,11 @@ export class FakeCameraService implements CameraService {
     return this.listFailure ? Promise.reject(this.listFailure) : Promise.resolve(this.cameras);
   }
 
-  createController(description: CameraDescription, settings?: CameraSettings): FakeCameraController {
+  /** The settings of every controller made, in order. */
+  readonly settings: CameraSettings[] = [];
+
+  createController(description: CameraDescription, settings: CameraSettings): FakeCameraController {
+    this.settings.push(settings);
     const controller = new FakeCameraController(description, this, settings);
     this.controllers.push(controller);
     return controller;

@@ -8,20 +8,27 @@ import { runMutation, runQuery } from '../../../core/data/graphql/run';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { Donation, User } from '../../../core/data/models';
-import { createNavigator, NavigatorHost, setRootNavigator } from '../../../core/navigation';
+import { createNavigator, NavigatorHost, setRootNavigator, type Navigator } from '../../../core/navigation';
 import { installPlatformForTests } from '../../../core/platform/testing';
 import { installHoldersForTests } from '../../../core/testing/holders';
 import { clearSnackBars, SnackBarHost } from '../../../core/ui/snackBar';
 import { DistributionReportPage } from './DistributionReportPage';
-import { attachReportPhoto, chooseReportPhoto, PHOTO_PROCESSING_FAILED, PhotoProcessingError, type PickedPhoto } from './reportPhotos';
+import { attachPhoto, PHOTO_PROCESSING_FAILED, PhotoProcessingError } from '../../../core/media/compression/imageAttachment';
+import { showPhotoSourceSheet } from '../../../core/media/photoSource/PhotoSourceSheet';
+import { writeLocalFile, type LocalFile } from '../../../core/platform/localFiles';
 import { INFAQ_THANKS_TEXT, REPORT_SENT_TEXT } from './submitReport';
 
 vi.mock('../../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
-vi.mock('./reportPhotos', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./reportPhotos')>()),
-  chooseReportPhoto: vi.fn(),
-  attachReportPhoto: vi.fn(),
+vi.mock('../../../core/media/photoSource/PhotoSourceSheet', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core/media/photoSource/PhotoSourceSheet')>()),
+  showPhotoSourceSheet: vi.fn(),
 }));
+vi.mock('../../../core/media/compression/imageAttachment', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core/media/compression/imageAttachment')>()),
+  attachPhoto: vi.fn(),
+}));
+const chooseReportPhoto = vi.mocked(showPhotoSourceSheet);
+const attachReportPhoto = vi.mocked(attachPhoto);
 
 const bsi = { id: '1', name: 'Bank Syariah Indonesia (BSI)', logo: null };
 const mandiri = { id: '4', name: 'Bank Mandiri', logo: null };
@@ -34,22 +41,27 @@ const ordinaryAid = { id: '35', isAdvocacy: 0, price: 350000 } as Donation;
 const advocacyAid = { id: '41', isAdvocacy: 1, price: null } as Donation;
 
 let picked = 0;
-const file = (): PickedPhoto => {
-  picked += 1;
-  const path = `/picked/${picked}/foto.jpg`;
-  return { path, name: 'foto.jpg', type: 'image/jpeg', url: `blob:foto-${picked}`, read: () => Promise.resolve(new Blob()), toString: () => `File: '${path}'` };
-};
+const file = (): LocalFile => writeLocalFile(`/picked/${++picked}/foto.jpg`, new Blob(['foto']), 'image/jpeg');
+/** The object URLs made for the tiles and not yet revoked. */
+let liveUrls: Set<string>;
 
 beforeEach(() => {
   vi.mocked(runQuery).mockReset();
   vi.mocked(runMutation).mockReset();
-  vi.mocked(chooseReportPhoto).mockReset();
-  vi.mocked(attachReportPhoto).mockReset();
-  vi.mocked(attachReportPhoto).mockImplementation((f) => Promise.resolve({ file: f, base64: `data:image/jpeg;base64,${f.path}` }));
+  chooseReportPhoto.mockReset();
+  attachReportPhoto.mockReset();
+  attachReportPhoto.mockImplementation((f) => Promise.resolve({ file: f, base64: `data:image/jpeg;base64,${f.path}` }));
   vi.mocked(runQuery).mockResolvedValue({ response: { id: '1', bank_settings: accounts } });
   vi.mocked(runMutation).mockResolvedValue({ createReport: { id: '9' } });
   clearSnackBars();
   installPlatformForTests();
+  liveUrls = new Set();
+  URL.createObjectURL = vi.fn(() => {
+    const url = `blob:foto/${liveUrls.size}-${Math.random()}`;
+    liveUrls.add(url);
+    return url;
+  });
+  URL.revokeObjectURL = vi.fn((url: string) => void liveUrls.delete(url));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -84,7 +96,7 @@ const RECEIPTS = 'Tanda Terima Bantuan';
 const strip = (name: string) => within(screen.getByRole('group', { name }));
 const tiles = (name: string) => strip(name).queryAllByRole('button', { name: /^Foto \d$/ });
 async function addPhoto(name: string) {
-  vi.mocked(chooseReportPhoto).mockResolvedValueOnce(file());
+  chooseReportPhoto.mockResolvedValueOnce(file());
   fireEvent.click(strip(name).getByRole('button', { name: 'Tambah foto' }));
   await flush();
 }
@@ -209,10 +221,13 @@ describe('the distribution report', () => {
     await openReport(ordinaryAid);
     await addPhoto(HANDOVERS);
     await addPhoto(RECEIPTS);
-    const lastOffer = () => vi.mocked(chooseReportPhoto).mock.calls.at(-1)?.[0];
-    expect(vi.mocked(chooseReportPhoto).mock.calls.map(([offer]) => offer)).toEqual([false, false]);
+    const lastOffer = () => chooseReportPhoto.mock.calls.at(-1)?.[0].offerDelete;
+    expect(chooseReportPhoto.mock.calls.map(([flags]) => flags)).toEqual([
+      { offerDelete: false, offerGallery: true, offerSystemCamera: false, offerAppCamera: true, offerIdentityCamera: false, offerSelfieCamera: false },
+      expect.objectContaining({ offerDelete: false }),
+    ]);
 
-    vi.mocked(chooseReportPhoto).mockResolvedValueOnce('delete');
+    chooseReportPhoto.mockResolvedValueOnce('delete');
     fireEvent.click(tiles(RECEIPTS)[0]!);
     await flush();
     expect(lastOffer()).toBe(true);
@@ -220,7 +235,7 @@ describe('the distribution report', () => {
     expect(tiles(HANDOVERS)).toHaveLength(1);
 
     const replacement = file();
-    vi.mocked(chooseReportPhoto).mockResolvedValueOnce(replacement);
+    chooseReportPhoto.mockResolvedValueOnce(replacement);
     fireEvent.click(tiles(HANDOVERS)[0]!);
     await flush();
     expect(tiles(HANDOVERS)).toHaveLength(1);
@@ -228,7 +243,7 @@ describe('the distribution report', () => {
   });
 
   it('a photo that cannot be made sendable is not added, and says so', async () => {
-    vi.mocked(attachReportPhoto).mockRejectedValue(new PhotoProcessingError());
+    attachReportPhoto.mockRejectedValue(new PhotoProcessingError());
     await openReport(ordinaryAid);
     await addPhoto(HANDOVERS);
     expect(screen.getByRole('status')).toHaveTextContent(PHOTO_PROCESSING_FAILED);
@@ -248,6 +263,32 @@ describe('the distribution report', () => {
     await flush();
     expect(sentInput()).toMatchObject({ donation_id: 41, nominal: null, receipts: null, is_infaq: false, bank_setting_id: '2' });
     expect(screen.getByText(REPORT_SENT_TEXT)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the back key', async (navigator: Navigator) => void (await navigator.maybePop())],
+    ['a send', async () => {
+      fireEvent.click(sendButton());
+      await flush();
+      fireEvent.click(screen.getByRole('button', { name: 'Mengerti' }));
+    }],
+  ])('after %s no picked photo of the form is held', async (_case, leave) => {
+    const { navigator } = await openReport(ordinaryAid);
+    await screen.findByText('Bank Mandiri');
+    await fillOrdinary();
+    expect(liveUrls.size).toBe(3);
+    await act(() => leave(navigator));
+    await flush();
+    expect(stack(navigator)).not.toContain('page');
+    expect(liveUrls.size).toBe(0);
+  });
+
+  it('"Next" in the note moves on to the amount', async () => {
+    await openReport(ordinaryAid);
+    const note = await screen.findByLabelText<HTMLTextAreaElement>('Catatan (Opsional)');
+    note.focus();
+    fireEvent.keyDown(note, { key: 'Enter' });
+    expect(document.activeElement).toBe(await nominal());
   });
 
   it('an aid of another kind gets no send button', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { IonContent, IonFooter, IonInput, IonPage, IonTextarea } from '../../../core/ui/ionic';
 import { BackTitleBar } from '../../../core/ui/views/BackTitleBar';
 import { SectionDivider } from '../../../core/ui/views/SectionDivider';
@@ -9,9 +9,9 @@ import { failureText } from '../../../core/data/graphql/operationError';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { Donation } from '../../../core/data/models';
+import { usePhotoList } from '../../../core/media';
 import { whileShown, useEntry, useNavigator } from '../../../core/navigation';
 import { formatIonInput, formatRupiah, rupiahNumberFormat, ThousandsInputFormatter } from '../../../core/ui/format';
-import { showSnackBar } from '../../../core/ui/snackBar';
 import { PrimaryButton, SvgIcon, TapArea } from '../../../core/ui/views';
 import { heldAccounts, loadBankSettings, showBankAccountPicker } from '../../account';
 import { PayoutOptionTile } from './PayoutOptionTile';
@@ -23,14 +23,7 @@ import {
   type DistributionReportInput,
   type FundMethod,
 } from './reportInput';
-import {
-  attachReportPhoto,
-  chooseReportPhoto,
-  PhotoProcessingError,
-  releaseLocalFile,
-  ReportPhotoStrip,
-  type ReportPhoto,
-} from './reportPhotos';
+import { REPORT_PHOTO_SOURCES, ReportPhotoStrip } from './reportPhotos';
 import { submitReport } from './submitReport';
 import './distributionReport.css';
 
@@ -40,8 +33,6 @@ export interface DistributionReportPageProps {
 
 const thousands = new ThousandsInputFormatter(rupiahNumberFormat());
 
-type PhotoSlot = 'handovers' | 'receipts';
-
 /** "Laporan Bantuan": the hand-over report of an aid the user distributes or accompanies. */
 export function DistributionReportPage({ donation }: DistributionReportPageProps): ReactElement {
   const donations = useHolder(DonationProvider);
@@ -50,7 +41,11 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
   const histories = useHolder(HistoryProvider);
   const page = useEntry();
   const navigator = useNavigator();
-  const [report, setReport] = useState<DistributionReportInput>(emptyReportInput);
+  const [fields, setReport] = useState<DistributionReportInput>(emptyReportInput);
+  const handovers = usePhotoList({ sources: REPORT_PHOTO_SOURCES });
+  const receipts = usePhotoList({ sources: REPORT_PHOTO_SOURCES });
+  const report: DistributionReportInput = { ...fields, handovers: [...handovers.photos], receipts: [...receipts.photos] };
+  const nominalField = useRef<HTMLIonInputElement>(null);
   const [nominalText, setNominalText] = useState('');
   const shownNominal = useRef('');
   const accountPicked = useRef(false);
@@ -80,38 +75,14 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
     change({ bankAccount: picked });
   };
 
-  const pickPhoto = async (slot: PhotoSlot, index?: number) => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
-    const offerDelete = index !== undefined && report[slot]?.[index]?.file != null;
-    const result = await chooseReportPhoto(offerDelete, navigator);
-    if (!result || !whileShown(page)) return;
-    const shown = report[slot] ?? [];
-    const replaced = index === undefined ? undefined : shown[index];
-    if (result === 'delete') {
-      if (index === undefined) return;
-      setReport((current) => ({ ...current, [slot]: (current[slot] ?? []).filter((_, i) => i !== index) }));
-      if (replaced?.file) releaseLocalFile(replaced.file.path);
-      return;
-    }
-    let photo: ReportPhoto;
-    try {
-      photo = await attachReportPhoto(result);
-    } catch (error) {
-      if (whileShown(page)) showSnackBar(error instanceof PhotoProcessingError ? error.message : failureText(error));
-      return;
-    }
-    if (!whileShown(page)) return;
-    setReport((current) => {
-      const list = [...(current[slot] ?? [])];
-      if (index === undefined || index >= list.length) list.push(photo);
-      else list[index] = photo;
-      return { ...current, [slot]: list };
-    });
-    if (replaced?.file) releaseLocalFile(replaced.file.path);
+  const pickHandoverPhoto = (index?: number) => void handovers.pick(index);
+  const pickReceiptPhoto = (index?: number) => void receipts.pick(index);
+  // "Next" on the note's keyboard goes on to the amount, as on the other forms.
+  const noteKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    void nominalField.current?.setFocus();
   };
-  const pickHandoverPhoto = (index?: number) => void pickPhoto('handovers', index);
-  const pickReceiptPhoto = (index?: number) => void pickPhoto('receipts', index);
 
   const setPayout = (payoutMethod: FundMethod) => change({ payoutMethod });
   const send = () => void submitReport({ donations, users, uiState, histories, page, navigator }, donation, report);
@@ -167,8 +138,10 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
             enterkeyhint="next"
             value={report.note ?? ''}
             onIonInput={(ev) => change({ note: ev.detail.value ?? '' })}
+            onKeyDown={noteKeyDown}
           />
           <IonInput
+            ref={nominalField}
             className="kt-report__field kt-report__nominal"
             label="Nominal*"
             labelPlacement="floating"

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { SvgIcon, TapArea } from '../../../core/ui/views';
 
 export interface PayoutOptionTileProps {
@@ -10,11 +10,14 @@ export interface PayoutOptionTileProps {
   extra?: ReactNode;
 }
 
-/** One payout method: title and description, a tick when selected, and an optional view below. */
+/** Taps on the extra view are its own (the bank chooser), not a choice of this method. */
+const keepTapInside = (event: MouseEvent) => event.stopPropagation();
+
+/** One payout method: title and description, a tick when selected, and an optional view below; all of it is one tap area. */
 export function PayoutOptionTile({ title, description, selected, onTap, extra }: PayoutOptionTileProps): ReactElement {
   return (
-    <div className={`kt-payout-tile${selected ? ' kt-payout-tile--selected' : ''}`}>
-      <TapArea radius={8} onTap={onTap} className="kt-payout-tile__row" aria-label={title}>
+    <TapArea radius={8} onTap={onTap} className={`kt-payout-tile${selected ? ' kt-payout-tile--selected' : ''}`} aria-label={title}>
+      <div className="kt-payout-tile__row">
         <div className="kt-payout-tile__text">
           <div className="kt-payout-tile__title">{title}</div>
           <div className="kt-payout-tile__description">{description}</div>
@@ -22,8 +25,12 @@ export function PayoutOptionTile({ title, description, selected, onTap, extra }:
         <span className="kt-payout-tile__check" role="radio" aria-checked={selected} aria-label={title}>
           {selected ? <SvgIcon src="assets/svg/check-green.svg" width={20} /> : <span className="kt-payout-tile__empty" />}
         </span>
-      </TapArea>
-      {extra != null && <div className="kt-payout-tile__extra">{extra}</div>}
-    </div>
+      </div>
+      {extra != null && (
+        <div className="kt-payout-tile__extra" role="presentation" onClick={keepTapInside}>
+          {extra}
+        </div>
+      )}
+    </TapArea>
   );
 }
