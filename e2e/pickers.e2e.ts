@@ -84,7 +84,7 @@ test('the account picker after failed loads of the accounts: the failure and a r
   await shot(page, 'accounts-failed');
 
   await demo.clearFaults();
-  await picker.getByRole('button', { name: 'Muat Ulang' }).click();
+  await picker.getByRole('button', { name: 'Coba Lagi' }).click();
   await expect(picker.locator('.kt-bank-card')).toHaveCount(2);
   await picker.getByText('1300 0123 4567 8').click();
   await expect(page.locator('.kt-report__bank-name')).toHaveText('Bank Mandiri');

@@ -64,9 +64,9 @@ export function BankAccountPickerSheet({ chosen }: BankAccountPickerSheetProps):
     accounts.length === 0 && failure !== null ? (
     <EmptyStateView
       iconAsset="assets/svg/credit-card.svg"
-      title="Tidak Ada Data"
+      title="Gagal Memuat Rekening Bank"
       message={failure}
-      actionLabel="Muat Ulang"
+      actionLabel="Coba Lagi"
       showAction
       onAction={() => void refreshPickerBankAccounts()}
     />

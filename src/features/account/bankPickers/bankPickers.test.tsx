@@ -185,9 +185,11 @@ describe('BankAccountPickerSheet', () => {
     expect(failure).toBeInTheDocument();
 
     vi.mocked(runQuery).mockResolvedValueOnce(profileWith([account('2', 1, '1300012345678')]));
-    fireEvent.click(screen.getByRole('button', { name: 'Muat Ulang' }));
+    // The same words as the bank accounts page for the same failure.
+    expect(screen.getByText('Gagal Memuat Rekening Bank')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(await screen.findByText('1300 0123 4567 8')).toBeInTheDocument();
-    expect(screen.queryByText('Muat Ulang')).toBeNull();
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
   });
 
   it('a user without accounts adds one from inside: the list reloads, the new card is unselected and the picker stays', async () => {
