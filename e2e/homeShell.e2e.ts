@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, screenshotTo, type AppDriver } from './harness/app';
+import { answerOf, nextFrames } from './support/answers';
 import { expectCircle, expectStyle, GREY, insetOf, ORANGE, TEAL, WHITE } from './support/styles';
 
 const TOKEN = 'Bearer token-verified';
@@ -145,8 +146,10 @@ test.describe('the home shell', () => {
   });
 
   test('the badge: none without unread, a dot beyond nine', async ({ app, page }) => {
+    const unread = answerOf(page, 'getNotifications');
     await openShell(app, page, 'Bearer token-rejected');
-    await page.waitForTimeout(500);
+    await unread;
+    await nextFrames(page);
     await expect(tab(page, 'Notifikasi').locator('.kt-notification-badge')).toHaveCount(0);
 
     await signOut(app, page);
