@@ -117,7 +117,7 @@ test.describe('the home shell', () => {
     // The other tab pages are short placeholders for now: a tall one stands in for a long list.
     await page.addStyleTag({ content: '.kt-home-shell__tab ion-content p { height: 3000px; }' });
     // The home tab is built again while its profile reloads (the aid teaser waits for it): the offset
-    // kept stays within the height its skeletons give it then (185 px of scroll), however slow the loads.
+    // kept stays within the height its skeletons give it then (about 185 px of scroll), however slow the loads.
     await expect(shownTab(page).locator('.kt-news-card')).toHaveCount(5);
     const offset = () =>
       page.evaluate(async () => {
