@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshotTo, test, type AppDriver } from './harness/app';
+import { topPage } from './harness/homeJourney';
+import { openHistoryCard } from './support/roads';
 import { addGalleryPhoto, galleryPhoto, photoStrip, SERVER_TEXT, signInAsRina, topSheet } from './support/session';
 
 const shot = screenshotTo('distribution-report');
@@ -7,25 +9,25 @@ const RED = galleryPhoto('#c0392b', 'serah-terima-1.png');
 const GREEN = galleryPhoto('#27ae60', 'serah-terima-2.png');
 const BLUE = galleryPhoto('#2980b9', 'kwitansi.png');
 
-// Aid the demo user distributes: 35 ordinary (assigned), 41 ordinary (report on hold), 36 advocacy.
-const ACTION = { '35': 'Saya Sudah Menyalurkan Bantuan', '41': 'Kirim Ulang Laporan Penyaluran', '36': 'Saya Sudah Mendampingi' };
+// Aid the demo user distributes, by the chip that lists it: 35 ordinary (assigned), 41 ordinary
+// (report on hold), 36 advocacy (assigned).
+const MARNI = 'Bantuan Sembako untuk Keluarga Ibu Marni';
+const DAENG_TOMPO = 'Pendampingan BPJS untuk Bapak Daeng Tompo';
+const IN_DISTRIBUTION = [DAENG_TOMPO, MARNI];
+const MAMAT = 'Renovasi Dapur Keluarga Bapak Mamat';
+const AID = {
+  '35': { chip: 'Proses Penyaluran', titles: IN_DISTRIBUTION, title: MARNI, action: 'Saya Sudah Menyalurkan Bantuan' },
+  '41': { chip: 'Laporan Tidak Disetujui', titles: [MAMAT], title: MAMAT, action: 'Kirim Ulang Laporan Penyaluran' },
+  '36': { chip: 'Proses Penyaluran', titles: IN_DISTRIBUTION, title: DAENG_TOMPO, action: 'Saya Sudah Mendampingi' },
+} as const;
 
-/** From the aid's detail, opened as the distributor's history opens it, to its report. */
-async function openReport(app: AppDriver, page: Page, donationId: keyof typeof ACTION): Promise<void> {
+/** From the home, through the distributor's histories and the aid's detail, to its report. */
+async function openReport(app: AppDriver, page: Page, donationId: keyof typeof AID): Promise<void> {
+  const aid = AID[donationId];
   await signInAsRina(app, page);
-  // The histories do not list the aid yet: the journey opens its detail as they will, through the e2e hook.
-  await page.evaluate(
-    (id) =>
-      (window.__kavro?.pushRoute as (name: string, args?: unknown) => void)('/donations/detail', {
-        donationId: id,
-        sourceKey: 'history-distributor',
-        asProposer: false,
-        asDistributor: true,
-      }),
-    donationId,
-  );
-  await page.getByRole('button', { name: ACTION[donationId] }).click();
-  await expect(page.getByText('Laporan Bantuan', { exact: true })).toBeVisible();
+  await openHistoryCard(page, { segment: 'Sebagai Penyalur', chip: aid.chip, titles: aid.titles }, aid.title);
+  await topPage(page).getByRole('button', { name: aid.action }).click();
+  await expect(topPage(page).getByText('Laporan Bantuan', { exact: true })).toBeVisible();
 }
 
 const HANDOVERS = 'Bukti serah terima bantuan';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, screenshotTo } from './harness/app';
 import { openHome, placeholderOf, pullToRefresh, scrollToEnd, topPage } from './harness/homeJourney';
+import { answerOf, nextFrames } from './support/answers';
 
 const shot = screenshotTo('histories');
 
@@ -72,13 +73,17 @@ test.describe('histories', () => {
 
   test('a slow first page overtaken by a chip tap is dropped', async ({ app, page, demo }) => {
     await openHome(app, page);
+    // The home's activities ask the same root field: the delay is for the histories' first page alone.
+    await expect(page.locator('.kt-activity-card__title')).toHaveCount(2);
     await demo.fault({ operation: 'getDonationHistoriesReporter', kind: 'delay', delayMs: 2000, times: 'first' });
     await demo.clearLog();
+    const overtaken = answerOf(page, 'getDonationHistoriesReporter', (variables) => variables.inputFilter === null);
     await page.getByText('Lihat Semua Riwayat').click();
     await chip(page, 'Ditolak').click();
     await expect(titles(page)).toHaveText(['Renovasi Rumah Bapak Asep']);
     await expect.poll(async () => (await demo.sent('getDonationHistoriesReporter')).length).toBe(2);
-    await page.waitForTimeout(2200);
+    await overtaken;
+    await nextFrames(page);
     await expect(titles(page)).toHaveText(['Renovasi Rumah Bapak Asep']);
     await expect(chip(page, 'Ditolak')).toHaveAttribute('aria-pressed', 'true');
   });

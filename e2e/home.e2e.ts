@@ -46,6 +46,8 @@ test.describe('home page', () => {
       'Usulan - Biaya Pengobatan Bapak Odang',
     ]);
 
+    // The teaser's own first page has come, so what the log keeps next is the pick's.
+    await expect(teaser(page).locator('.kt-donation-card')).toHaveCount(3);
     await demo.clearLog();
     await teaser(page).getByText('Jawa Barat', { exact: true }).click();
     await page.locator('.nav-sheet').getByText('DI Yogyakarta', { exact: true }).click();
@@ -133,6 +135,8 @@ test.describe('home page', () => {
     await teaser(page).getByText('Indonesia', { exact: true }).click();
     await page.locator('.nav-sheet').getByText('DI Yogyakarta', { exact: true }).click();
     await expect(teaser(page).getByText('DI Yogyakarta', { exact: true })).toBeVisible();
+    // The pick's own load has answered (the province's two aid) before the refresh.
+    await expect(teaser(page).locator('.kt-donation-card')).toHaveCount(2);
     await demo.clearLog();
     await pullToRefresh(page, topPage(page).locator('ion-content'));
     await expect.poll(async () => (await demo.sent('getDonations')).length).toBe(1);

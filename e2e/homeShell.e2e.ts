@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, screenshotTo, type AppDriver } from './harness/app';
+import { answerOf, nextFrames } from './support/answers';
+import { expectCircle, expectStyle, GREY, insetOf, ORANGE, TEAL, WHITE } from './support/styles';
 
 const TOKEN = 'Bearer token-verified';
 const PASSWORD = 'Demo#2024';
@@ -13,6 +15,14 @@ interface ShownNotification {
 }
 
 const tab = (page: Page, name: string): Locator => page.getByRole('tab', { name: new RegExp(name) });
+const tabIcon = (page: Page, name: string): Locator => tab(page, name).locator('.kt-svg-icon');
+
+async function expectActiveTab(page: Page, name: string): Promise<void> {
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  for (const other of ['Beranda', 'Notifikasi', 'Profil']) {
+    await expect(tabIcon(page, other)).toHaveCSS('background-color', other === name ? TEAL : GREY);
+  }
+}
 const shownTab = (page: Page): Locator => page.locator('.kt-home-shell__tab:not(.kt-home-shell__tab--out)');
 const HOME_TEXT = 'Aktivitas yang sedang berlangsung';
 /** The placeholder page of a route not built yet, as shown (not one still leaving). */
@@ -59,18 +69,27 @@ async function signOut(app: AppDriver, page: Page): Promise<void> {
 test.describe('the home shell', () => {
   test('opens on Beranda; tabs switch; back goes home, then closes the app and the shell stays', async ({ app, page }) => {
     await openShell(app, page);
-    await expect(tab(page, 'Notifikasi').getByText('5', { exact: true })).toBeVisible();
+    await expectActiveTab(page, 'Beranda');
+    // Five unread: the number, white at 10 px, in an orange 14 px circle inside a white 18 px one, 16 px from the icon's left.
+    const count = tab(page, 'Notifikasi').getByText('5', { exact: true });
+    await expectCircle(count, 14, ORANGE);
+    await expectStyle(count, { color: WHITE, 'font-size': '10px' });
+    const badge = count.locator('..');
+    await expectCircle(badge, 18, WHITE);
+    expect(await insetOf(count, badge)).toEqual({ left: 2, top: 2, right: 2, bottom: 2 });
+    expect((await insetOf(badge, tabIcon(page, 'Notifikasi'))).left).toBe(16);
     await shot(page, 'beranda');
 
     await tab(page, 'Notifikasi').click();
-    await expect(tab(page, 'Notifikasi')).toHaveAttribute('aria-selected', 'true');
+    await expectActiveTab(page, 'Notifikasi');
     await expect(shownTab(page).getByText('Daftar notifikasi sedang disiapkan.')).toBeVisible();
     await shot(page, 'notifikasi');
     await tab(page, 'Profil').click();
     await expect(shownTab(page).getByText('Halaman Profil sedang disiapkan.')).toBeVisible();
+    await expectActiveTab(page, 'Profil');
 
     await app.pressBack();
-    await expect(tab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
+    await expectActiveTab(page, 'Beranda');
     expect(await app.events('exit')).toHaveLength(0);
     await app.pressBack();
     await expect.poll(async () => (await app.events('exit')).length).toBe(1);
@@ -78,25 +97,41 @@ test.describe('the home shell', () => {
     await expect(shownTab(page).getByText(HOME_TEXT)).toBeVisible();
   });
 
+  test('the home\'s profile card starts the shell again on "Profil"; back shows the home', async ({ app, demo, page }) => {
+    await openShell(app, page);
+    const unreadCounts = async () => (await demo.sent('getNotifications')).length;
+    await expect.poll(unreadCounts).toBe(1);
+    await shownTab(page).getByText('Rina Kartika', { exact: true }).click();
+    await expect(shownTab(page).getByText('Halaman Profil sedang disiapkan.')).toBeVisible();
+    await expectActiveTab(page, 'Profil');
+    // A new shell in place of the old one: it starts again and counts the unread again.
+    await expect.poll(unreadCounts).toBe(2);
+    expect(await app.routes()).toEqual(['/home']);
+    await app.pressBack();
+    await expectActiveTab(page, 'Beranda');
+    await expect(shownTab(page).getByText(HOME_TEXT)).toBeVisible();
+  });
+
   test('a tab keeps its scroll offset while another is shown', async ({ app, page }) => {
     await openShell(app, page);
     // The other tab pages are short placeholders for now: a tall one stands in for a long list.
     await page.addStyleTag({ content: '.kt-home-shell__tab ion-content p { height: 3000px; }' });
-    // The home tab is built again while its profile reloads (the aid teaser waits for it), so the
-    // offset kept stays within the height it has then.
+    // The home tab is built again while its profile reloads (the aid teaser waits for it): the offset
+    // kept stays within the height its skeletons give it then (about 185 px of scroll), however slow the loads.
+    await expect(shownTab(page).locator('.kt-news-card')).toHaveCount(5);
     const offset = () =>
       page.evaluate(async () => {
         const content = document.querySelector<HTMLIonContentElement>('.kt-home-shell__tab:not(.kt-home-shell__tab--out) ion-content');
         return content ? (await content.getScrollElement()).scrollTop : -1;
       });
     // What a swipe up would do (the phone context has no wheel).
-    await page.evaluate(() => document.querySelector<HTMLIonContentElement>('.kt-home-shell__tab ion-content')?.scrollToPoint(0, 400, 0));
-    await expect.poll(offset).toBe(400);
+    await page.evaluate(() => document.querySelector<HTMLIonContentElement>('.kt-home-shell__tab ion-content')?.scrollToPoint(0, 150, 0));
+    await expect.poll(offset).toBe(150);
     await tab(page, 'Profil').click();
     await expect(shownTab(page).getByText('Halaman Profil sedang disiapkan.')).toBeVisible();
     await expect.poll(offset).toBe(0);
     await tab(page, 'Beranda').click();
-    await expect.poll(offset).toBe(400);
+    await expect.poll(offset).toBe(150);
   });
 
   test('back on Beranda after signing in closes the app; the welcome page below is never shown', async ({ app, page }) => {
@@ -111,14 +146,21 @@ test.describe('the home shell', () => {
   });
 
   test('the badge: none without unread, a dot beyond nine', async ({ app, page }) => {
+    const unread = answerOf(page, 'getNotifications');
     await openShell(app, page, 'Bearer token-rejected');
-    await page.waitForTimeout(500);
+    await unread;
+    await nextFrames(page);
     await expect(tab(page, 'Notifikasi').locator('.kt-notification-badge')).toHaveCount(0);
 
     await signOut(app, page);
     await signIn(page, 'siti.aminah@kavrotesmar.or.id');
-    await expect(tab(page, 'Notifikasi').getByRole('img', { name: 'Lebih dari 9 belum dibaca' })).toBeVisible();
+    const dot = tab(page, 'Notifikasi').getByRole('img', { name: 'Lebih dari 9 belum dibaca' });
+    await expect(dot).toBeVisible();
     await expect(tab(page, 'Notifikasi').getByText(/^\d+$/)).toHaveCount(0);
+    // An orange 10 px dot inside a white 14 px circle, 12 px from the icon's left.
+    await expectCircle(dot, 14, WHITE);
+    await expectCircle(dot.locator(':scope > span'), 10, ORANGE);
+    expect((await insetOf(dot, tabIcon(page, 'Notifikasi'))).left).toBe(12);
     await shot(page, 'badge-dot');
   });
 

@@ -1,6 +1,7 @@
 import { chromium, type Locator, type Page } from '@playwright/test';
 import { chromiumLaunchOptions, phoneContext } from './harness/browser';
 import { AppDriver, expect, screenshotTo, test } from './harness/app';
+import { expectCircle, expectStyle, insetOf, screenInsetOf, TEAL, WHITE } from './support/styles';
 
 // The photo road on the e2e build's media page, with Chromium's two fake cameras.
 
@@ -25,6 +26,16 @@ const shutter = (page: Page): Locator => page.locator('.kt-camera__shutter .kt-t
 async function expectLivePreview(page: Page): Promise<void> {
   await expect(page.locator('.kt-camera__preview video')).toBeVisible();
   await expect.poll(() => page.locator('.kt-camera__preview video').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+}
+
+/** The shutter as drawn: a 70 px white circle around a 2 px teal ring 10 px inside it, `padding` px above the screen's bottom. */
+async function expectShutter(page: Page, padding: number): Promise<void> {
+  const circle = page.locator('.kt-camera__shutter');
+  await expectCircle(circle, 70, WHITE);
+  const ring = page.getByRole('button', { name: 'Ambil foto' }).locator(':scope > span');
+  await expectStyle(ring, { 'border-top-width': '2px', 'border-top-style': 'solid', 'border-top-color': TEAL, 'border-radius': '50%' });
+  expect(await insetOf(ring, circle)).toEqual({ left: 10, top: 10, right: 10, bottom: 10 });
+  expect((await screenInsetOf(circle)).bottom).toBe(padding);
 }
 
 async function captures(app: AppDriver): Promise<number> {
@@ -65,12 +76,17 @@ test.describe('media', () => {
     await expect(page.getByText(IDENTITY_GUIDE, { exact: true })).toBeVisible();
     await expectLivePreview(page);
     await expect(page.locator('.kt-camera__overlay path')).toHaveAttribute('fill', '#00A2B9');
+    await expectShutter(page, 16);
+    // The close button: 36 px down, at the right end.
+    const close = await screenInsetOf(page.getByRole('button', { name: 'Tutup' }));
+    expect([close.top, close.right]).toEqual([36, 0]);
     await shot(page, 'camera-identity');
 
     // A capture held open by the camera stand-in: the second press finds the shutter inert.
     await page.evaluate(() => (window.__kavro?.holdCameraCapture as () => void)());
     await shutter(page).click();
     await expect(page.locator('.kt-camera__shutter [role="progressbar"]')).toBeVisible();
+    expect((await page.locator('.kt-camera__shutter [role="progressbar"]').boundingBox())?.height).toBe(40);
     await shutter(page).click();
     expect(await captures(app)).toBe(1);
 
@@ -99,7 +115,7 @@ test.describe('media', () => {
     await sheet(page).getByText('Ambil dari Kamera').click();
     await expect(page.getByText(SELFIE_GUIDE, { exact: true })).toBeVisible();
     await expectLivePreview(page);
-    await page.waitForTimeout(300);
+    await expectShutter(page, 15);
     await shot(page, 'camera-selfie');
     await shutter(page).click();
     await expect(facts(page, 'Selfie')).toHaveText(/^Selfie: \d+x\d+ data:image\/jpeg;base64,/);
@@ -110,6 +126,7 @@ test.describe('media', () => {
     await sheet(page).getByText('Ambil dari Kamera').click();
     await expectLivePreview(page);
     await expect(page.locator('.kt-camera__guide')).toHaveCount(0);
+    await expectShutter(page, 16);
     await shot(page, 'camera-plain');
     await shutter(page).click();
     await expect(page.getByRole('button', { name: 'Foto 1' })).toBeVisible();
@@ -150,6 +167,16 @@ test.describe('media', () => {
     const counter = page.locator('.kt-photo-gallery__counter');
     await expect(counter).toHaveText('2/3');
     await expect(page.locator('.swiper-slide-active img[data-loaded]')).toBeVisible();
+    // A white box with a 4 px corner radius, 8 px by 4 px padding, 14 px regular text, 32 px from the body's right and bottom.
+    await expectStyle(counter, {
+      'background-color': WHITE,
+      'border-radius': '4px',
+      padding: '4px 8px',
+      'font-size': '14px',
+      'font-weight': '400',
+    });
+    const inset = await insetOf(counter, page.locator('.kt-photo-viewer__body'));
+    expect([inset.right, inset.bottom]).toEqual([32, 32]);
     await shot(page, 'gallery');
 
     const body = await page.locator('.kt-photo-viewer__body').boundingBox();

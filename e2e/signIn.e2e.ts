@@ -142,6 +142,9 @@ test.describe('signing in', () => {
     await expect
       .poll(async () => (await Promise.all(['getNotifications', 'getRecipients', 'checkVersionApps'].map((field) => demo.sent(field)))).every((sent) => sent.length > 0))
       .toBe(true);
+    // The home's own loads have answered too: its aid and news teasers are drawn.
+    await expect(page.locator('.kt-donation-teaser .kt-donation-card')).toHaveCount(3);
+    await expect(page.locator('.kt-news-teaser .kt-news-card')).toHaveCount(5);
 
     // Sign-out: "/intro" alone, no preference left, and nothing asked of the server.
     await demo.clearLog();

@@ -7,16 +7,18 @@ export const PASSWORD = 'Demo#2024';
 export const SERVER_TEXT = 'Tidak dapat terhubung ke server.';
 
 /** Signs in through the welcome page's sheet and waits for the home. */
-export async function signInAsRina(app: AppDriver, page: Page): Promise<void> {
+export async function signInAs(app: AppDriver, page: Page, email: string): Promise<void> {
   await app.open();
   await app.expectWelcomePage();
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   const sheet = page.locator('.nav-sheet');
-  await sheet.getByLabel('Email', { exact: true }).fill(RINA);
+  await sheet.getByLabel('Email', { exact: true }).fill(email);
   await sheet.getByLabel('Kata Sandi', { exact: true }).fill(PASSWORD);
   await sheet.getByRole('button', { name: 'Masuk', exact: true }).click();
   await expect(page.getByRole('tab', { name: /Beranda/, selected: true })).toBeVisible();
 }
+
+export const signInAsRina = (app: AppDriver, page: Page): Promise<void> => signInAs(app, page, RINA);
 
 /** The sheet or dialog on top. */
 export const topSheet = (page: Page) => page.locator('.nav-sheet').last();

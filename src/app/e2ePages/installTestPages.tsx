@@ -35,9 +35,8 @@ export function installTestPages(navigator: Navigator): void {
   registerTestHook('logOut', () => {
     void logOut();
   });
-  // The home's "Menjadi Penyalur" will open the aid list; until then journeys push it here.
+  // For a screen no user road reaches yet: journeys name its route and record as its caller will.
   registerTestHook('pushRoute', (name: string, args?: unknown) => {
-    // Journeys name the route and its record as the screens that will push it do.
     void (navigator.push as (name: string, args?: unknown) => Promise<unknown>)(name, args);
   });
   registerTestHook('openTestPage', (name: keyof typeof testPages) => {
