@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './harness/app';
 import { openHome, topPage } from './harness/homeJourney';
+import { addGalleryPhoto, galleryPhoto } from './support/session';
 
 const SYSTEM_TEXT = 'Sedang ada gangguan di sistem kami. Mohon coba kembali beberapa saat lagi.';
 const NETWORK_TEXT = 'Ada masalah dengan jaringan ada!.';
@@ -67,6 +68,20 @@ const deleteProposal: Send = {
   confirmed: (app) => histories(app),
 };
 
+const report: Send = {
+  operation: 'createReport',
+  open: async (app, page) => {
+    await openHistoryCard(app, page, 'Sebagai Penyalur', 'Proses Penyaluran', 'Bantuan Sembako untuk Keluarga Ibu Marni');
+    await topPage(page).getByRole('button', { name: 'Saya Sudah Menyalurkan Bantuan' }).click();
+    await expect(topPage(page).getByText('Laporan Bantuan', { exact: true })).toBeVisible();
+    await addGalleryPhoto(page, 'Bukti serah terima bantuan', galleryPhoto('#c0392b', 'serah-terima.png'));
+    await addGalleryPhoto(page, 'Tanda Terima Bantuan', galleryPhoto('#2980b9', 'kwitansi.png'));
+    await topPage(page).getByLabel('Nominal*').pressSequentially('150000');
+  },
+  send: (page) => topPage(page).getByRole('button', { name: 'Kirim Laporan Bantuan' }).click(),
+  confirmed: (_app, page) => expect(page.getByText('Laporan Berhasil Dikirim!')).toBeVisible(),
+};
+
 const bankCards = (page: Page) => page.locator('.kt-bank-page .kt-bank-card');
 
 // No screen leads to the bank accounts yet: the journeys open the route as the profile's menu will.
@@ -120,7 +135,7 @@ const deleteAccount: Send = {
   },
 };
 
-const sends = { take, cancel, deleteProposal, createAccount, updateAccount, deleteAccount };
+const sends = { report, take, cancel, deleteProposal, createAccount, updateAccount, deleteAccount };
 
 test.describe('an answer without data is a failure with the general text', () => {
   for (const [name, road] of Object.entries(sends)) {
@@ -137,7 +152,7 @@ test.describe('an answer without data is a failure with the general text', () =>
 });
 
 test.describe('a change the server made whose answer was lost takes the success road', () => {
-  for (const [name, road] of Object.entries({ take, deleteProposal, deleteAccount })) {
+  for (const [name, road] of Object.entries({ report, take, deleteProposal, deleteAccount })) {
     test(name, async ({ app, page, demo }) => {
       await road.open(app, page);
       // Every sending is made and loses its answer, whether or not the browser sends it again.
