@@ -140,6 +140,8 @@ describe('a send', () => {
     const answers = Promise.all([tap(), tap()]);
     expect(request).toHaveBeenCalledTimes(1);
     expect(stack(navigator)).toEqual(['/', 'dialog']);
+    // Another screen is not held up by this one's send.
+    expect(first.busy).toBe(false);
     await act(async () => {
       expect(await answers).toEqual([
         { kind: 'sent', value: 'ok' },
@@ -150,8 +152,6 @@ describe('a send', () => {
       expect(await tap()).toEqual({ kind: 'sent', value: 'ok' });
     });
     expect(request).toHaveBeenCalledTimes(2);
-    // Another screen is not held up by this one's send.
-    expect(first.busy).toBe(false);
   });
 
   it('a request that throws at once still closes the dialog and frees the sender', async () => {

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer } from '../../../../demo-server/server.mjs';
 import { NETWORK_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
+import { sharedGraphQLCache } from '../../../core/data/graphql/sharedCache';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { BankSetting } from '../../../core/data/models';
 import { installPlatformForTests } from '../../../core/platform/testing';
@@ -33,6 +34,8 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await demo.controls.reset();
+  // Each case starts from the seed: no account list of an earlier case stays in the cache.
+  await sharedGraphQLCache().reset();
   vi.mocked(showSnackBar).mockReset();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const fake = installPlatformForTests();

@@ -117,11 +117,8 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
   const pickReceiptPhoto = (index?: number) => void pickPhoto('receipts', index);
 
   const setPayout = (payoutMethod: FundMethod) => change({ payoutMethod });
-  const send = () => void submitReport(
-      { donations, users, uiState, histories, home, readDonation: fetchDonationDetail, page, navigator },
-      donation,
-      report,
-    );
+  const sendScope = { donations, users, uiState, histories, home, readDonation: fetchDonationDetail, page, navigator };
+  const send = () => void submitReport(sendScope, donation, report);
 
   const advocacy = donation?.isAdvocacy === 1;
   const enabled = ordinary ? canSendDistributionReport(report) : advocacy && canSendAdvocacyReport(report);
