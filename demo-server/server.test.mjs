@@ -170,6 +170,20 @@ describe('fault injection', () => {
     expect((await server.controls.log()).map((e) => e.rootFields)).toEqual([['getProfile']]);
   });
 
+  it('applyThenDrop makes the change and closes the connection without its answer', async () => {
+    await server.controls.fault({ operation: 'deleteBankSetting', kind: 'applyThenDrop' });
+    const accounts = async () =>
+      /** @type {{ data: { response: { bank_settings: { id: string }[] } } }} */ (
+        await (await post(JSON.stringify({ query: '{ response: getProfile { bank_settings { id } } }' }))).json()
+      ).data.response.bank_settings.map((a) => a.id);
+    const before = await accounts();
+    const gone = before.at(-1);
+    expect(gone).toBeDefined();
+    const deleting = JSON.stringify({ query: `mutation { deleteBankSetting(id: "${gone}") { id } }` });
+    await expect(post(deleting)).rejects.toThrow();
+    expect(await accounts()).toEqual(before.filter((id) => id !== gone));
+  });
+
   it('delay still answers normally', async () => {
     await server.controls.fault({ operation: 'getProfile', kind: 'delay', delayMs: 30 });
     expect(await (await post()).json()).toEqual({ data: { response: { id: '1' } } });

@@ -120,7 +120,7 @@ export function createGraphQLEndpoint({ schema, getStore, controls, testMode, fa
     if (testMode) controls.record({ ...described, headers: structuredClone(req.headers) });
 
     const fault = controls.takeFault(described.operationName, described.rootFields);
-    if (fault) {
+    if (fault && fault.kind !== 'applyThenDrop') {
       switch (fault.kind) {
         case 'drop':
           req.socket.destroy();
@@ -156,6 +156,11 @@ export function createGraphQLEndpoint({ schema, getStore, controls, testMode, fa
       raw: req,
       context: ctx,
     });
+    // The change is made, and the answer is lost on the way back.
+    if (fault?.kind === 'applyThenDrop') {
+      req.socket.destroy();
+      return;
+    }
     res.writeHead(init.status, init.statusText, init.headers);
     res.end(resBody);
   };

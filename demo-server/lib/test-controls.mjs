@@ -8,7 +8,7 @@
  * @property {Record<string, string | string[] | undefined>} headers  names in lower case, as Node reads them
  */
 
-/** @typedef {'graphqlError' | 'http500' | 'nonJson' | 'drop' | 'delay' | 'emptyData'} FaultKind */
+/** @typedef {'graphqlError' | 'http500' | 'nonJson' | 'drop' | 'delay' | 'emptyData' | 'applyThenDrop'} FaultKind */
 
 /**
  * @typedef {object} FaultSpec
@@ -19,7 +19,7 @@
  * @property {number} [delayMs]  for delay; default 1000
  */
 
-const KINDS = ['graphqlError', 'http500', 'nonJson', 'drop', 'delay', 'emptyData'];
+const KINDS = ['graphqlError', 'http500', 'nonJson', 'drop', 'delay', 'emptyData', 'applyThenDrop'];
 const LOG_LIMIT = 5000;
 
 /**

@@ -7,10 +7,22 @@ export const OTHER_FAILURE_TEXT = 'Sedang ada gangguan di sistem kami. Mohon cob
 
 /** A failure whose message is ours to show: one of the texts above, or the server's own message. */
 export class OperationFailure extends Error {
-  constructor(text: string) {
+  /**
+   * True when no answer came back (offline, refused, dropped, timed out): a mutation may still
+   * have been made on the server.
+   */
+  readonly unanswered: boolean;
+
+  constructor(text: string, options: { unanswered?: boolean } = {}) {
     super(text);
     this.name = 'OperationFailure';
+    this.unanswered = options.unanswered ?? false;
   }
+}
+
+/** A failure after which nobody knows whether the server made the change. */
+export function isUnanswered(error: unknown): boolean {
+  return error instanceof OperationFailure && error.unanswered;
 }
 
 export interface OperationResult {
@@ -109,7 +121,7 @@ export function throwOnOperationException(result: OperationResult): void {
     const first = error.errors[0];
     throw new OperationFailure(first && typeof first.message === 'string' ? first.message : OTHER_FAILURE_TEXT);
   }
-  if (isNetworkFailure(error)) throw new OperationFailure(NETWORK_FAILURE_TEXT);
+  if (isNetworkFailure(error)) throw new OperationFailure(NETWORK_FAILURE_TEXT, { unanswered: true });
   if (isServerFailure(error)) throw new OperationFailure(SERVER_FAILURE_TEXT);
   throw new OperationFailure(OTHER_FAILURE_TEXT);
 }

@@ -119,9 +119,17 @@ describe('answers with GraphQL errors', () => {
     expect(await demo.controls.sent('forgotPassword')).toHaveLength(1);
   });
 
-  it('an answer without data or errors gives an empty map', async () => {
+  it('a query answer without data or errors gives an empty map', async () => {
     await demo.controls.fault({ operation: 'getProfile', kind: 'emptyData' });
     await expect(runQuery(profileQuery)).resolves.toEqual({});
+  });
+
+  it.each([
+    ['runMutation', runMutation],
+    ['runQuery', runQuery],
+  ])('a mutation answer without data or errors is a failure with the general text, through %s', async (_label, run) => {
+    await demo.controls.fault({ operation: 'forgotPassword', kind: 'emptyData' });
+    await expect(run(forgotPasswordDocument, { input: { email: 'a@b.id' } })).rejects.toThrow(OTHER_FAILURE_TEXT);
   });
 });
 

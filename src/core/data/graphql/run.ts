@@ -1,14 +1,16 @@
 import { Kind, OperationTypeNode, parse, type DocumentNode } from 'graphql';
 import { createGraphQLClient } from './client';
-import { throwOnOperationException } from './operationError';
+import { OperationFailure, OTHER_FAILURE_TEXT, throwOnOperationException } from './operationError';
 import { currentSessionEpoch } from '../session/sessionEpoch';
 import { schedulePersist, sharedGraphQLCache } from './sharedCache';
 
 export type Variables = Record<string, unknown>;
 export type DataMap = Record<string, unknown>;
 
+const isMap = (data: unknown): data is DataMap => !!data && typeof data === 'object' && !Array.isArray(data);
+
 function asDataMap(data: unknown): DataMap {
-  return data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as DataMap) } : {};
+  return isMap(data) ? { ...data } : {};
 }
 
 // The caller gets the answer as the server sent it; a query's answer is also written into the
@@ -61,7 +63,10 @@ async function runDocument(document: string, variables: Variables): Promise<Data
   const { client } = createGraphQLClient();
   const parsed = parsedOnce(document);
   if (operationOf(parsed) === OperationTypeNode.MUTATION) {
-    return asDataMap(await settle(() => client.mutate({ mutation: parsed, variables, fetchPolicy: 'no-cache' })));
+    const data = await settle(() => client.mutate({ mutation: parsed, variables, fetchPolicy: 'no-cache' }));
+    // A mutation the server confirmed answers with its data; without any, nothing says it was made.
+    if (!isMap(data)) throw new OperationFailure(OTHER_FAILURE_TEXT);
+    return { ...data };
   }
   const askedIn = currentSessionEpoch();
   const data = asDataMap(await settle(() => client.query({ query: parsed, variables, fetchPolicy: 'no-cache' })));

@@ -7,3 +7,4 @@ export { showSuccessActionDialog, type SuccessActionDialogOptions } from './show
 export { showUpdateDialog, type UpdateDialogViewOptions } from './showUpdateDialog';
 export { SheetScaffold, type SheetScaffoldProps } from './SheetScaffold';
 export { useDialogHandle, type DialogHandle } from './dialogHandle';
+export { createSender, senderOf, type SendAnswer, type SendOptions, type SendScreen, type Sender } from './sender';

@@ -1,10 +1,10 @@
 import { failureText } from '../../../core/data/graphql/operationError';
 import type { UserProvider } from '../../../core/data/holders/userProvider';
 import { DeleteBankSettingVariables, type Id } from '../../../core/data/variables';
-import { whileShown, type EntryHandle, type Navigator } from '../../../core/navigation';
-import { showLoadingDialog, showSuccessDialog } from '../../../core/ui/feedback';
+import type { EntryHandle, Navigator } from '../../../core/navigation';
+import { senderOf, showSuccessDialog } from '../../../core/ui/feedback';
 import { showSnackBar } from '../../../core/ui/snackBar';
-import { loadBankSettings } from '../bankPickers/loadBankSettings';
+import { heldAccounts, loadBankSettings } from '../bankPickers/loadBankSettings';
 import { ACCOUNT_DELETED_TEXT } from './bankAccountTexts';
 
 export interface BankAccountPageScope {
@@ -14,6 +14,23 @@ export interface BankAccountPageScope {
   navigator: Navigator;
 }
 
+/** The list is reloaded behind the same dialog; a failed reload drops the account from the held list. */
+async function reloadWithout(users: UserProvider, id: Id | null): Promise<string | null> {
+  try {
+    await loadBankSettings(users);
+    return null;
+  } catch (error) {
+    users.updateBankAccounts((users.bankSettings ?? []).filter((account) => account?.id !== String(id)));
+    return failureText(error);
+  }
+}
+
+/** After a lost answer: the delete was made when the server's list no longer holds the account. */
+async function deletedOnServer(users: UserProvider, id: Id | null): Promise<{ value: null } | null> {
+  const accounts = heldAccounts(await loadBankSettings(users));
+  return accounts.some((account) => account.id === String(id)) ? null : { value: null };
+}
+
 /**
  * Deletes an account (no question is asked), reloads the list and confirms. A delete the server
  * made stays a success when the reload fails: the account leaves the held list and the reload's
@@ -21,28 +38,14 @@ export interface BankAccountPageScope {
  */
 export async function deleteBankAccount({ users, page, navigator }: BankAccountPageScope, id: Id | null): Promise<void> {
   const variables = new DeleteBankSettingVariables(id);
-  const loading = showLoadingDialog({ navigator });
-  try {
-    await users.requestDeleteBankSetting(variables);
-  } catch (error) {
-    if (!whileShown(page)) return;
-    loading.close();
-    showSnackBar(failureText(error));
-    return;
-  }
-  if (!whileShown(page)) {
-    loading.close();
-    return;
-  }
-  let reloadFailure: string | null = null;
-  try {
-    await loadBankSettings(users);
-  } catch (error) {
-    reloadFailure = failureText(error);
-    users.updateBankAccounts((users.bankSettings ?? []).filter((account) => account?.id !== String(id)));
-  }
-  loading.close();
-  if (!whileShown(page)) return;
-  if (reloadFailure !== null) showSnackBar(reloadFailure);
+  const answer = await senderOf({ navigator, shown: page }).send(
+    async () => {
+      await users.requestDeleteBankSetting(variables);
+      return reloadWithout(users, id);
+    },
+    { readBack: () => deletedOnServer(users, id) },
+  );
+  if (answer.kind !== 'sent') return;
+  if (answer.value !== null) showSnackBar(answer.value);
   await showSuccessDialog(ACCOUNT_DELETED_TEXT, { navigator });
 }

@@ -1,9 +1,7 @@
 import type { AuthService } from '../../../core/data/holders/authService';
-import { failureText } from '../../../core/data/graphql/operationError';
 import { EmailVariables, InputVariables } from '../../../core/data/variables';
 import { whileShown, type EntryHandle, type Navigator } from '../../../core/navigation';
-import { showLoadingDialog, showSuccessDialog } from '../../../core/ui/feedback';
-import { showSnackBar } from '../../../core/ui/snackBar';
+import { senderOf, showSuccessDialog } from '../../../core/ui/feedback';
 
 export const RESET_MAIL_SENT_TEXT = 'Berhasil, Cek Email Anda!';
 
@@ -23,17 +21,9 @@ export async function submitForgotPassword(
   typedEmail: string,
 ): Promise<void> {
   const email = new EmailVariables(typedEmail);
-  const variables = new InputVariables();
-  const loading = showLoadingDialog({ navigator });
-  try {
-    variables.input = { email: email.email };
-    await auth.requestForgotPassword(variables);
-    loading.close();
-    if (!whileShown(page)) return;
-    await showSuccessDialog(RESET_MAIL_SENT_TEXT, { navigator });
-    whileShown(page, () => navigator.replaceAll('/intro'));
-  } catch (error) {
-    loading.close();
-    whileShown(page, () => showSnackBar(failureText(error)));
-  }
+  const variables = new InputVariables({ email: email.email });
+  const answer = await senderOf({ navigator, shown: page }).send(() => auth.requestForgotPassword(variables));
+  if (answer.kind !== 'sent') return;
+  await showSuccessDialog(RESET_MAIL_SENT_TEXT, { navigator });
+  whileShown(page, () => navigator.replaceAll('/intro'));
 }

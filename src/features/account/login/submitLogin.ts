@@ -1,13 +1,11 @@
 import type { HomeShellArguments } from '../../../core/routes';
 import { settings } from '../../../core/settings';
-import { OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
+import { OperationFailure, OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
 import type { AuthService } from '../../../core/data/holders/authService';
-import { failureText } from '../../../core/data/graphql/operationError';
 import type { UserProvider } from '../../../core/data/holders/userProvider';
 import { InputVariables, LoginRequest } from '../../../core/data/variables';
-import { whileShown, type EntryHandle, type Navigator } from '../../../core/navigation';
-import { showLoadingDialog } from '../../../core/ui/feedback';
-import { showSnackBar } from '../../../core/ui/snackBar';
+import type { EntryHandle, Navigator } from '../../../core/navigation';
+import { senderOf } from '../../../core/ui/feedback';
 
 export interface LoginFormValues {
   email: string;
@@ -29,35 +27,29 @@ export interface LoginScope {
 export async function submitLogin({ auth, users, sheet, navigator }: LoginScope, typed: LoginFormValues): Promise<void> {
   const request = new LoginRequest({ clientId: settings.oauthClientId, clientSecret: settings.oauthClientSecret });
   const variables = new InputVariables();
-  const loading = showLoadingDialog({ navigator });
-  try {
-    request.email = typed.email;
-    request.password = typed.password;
-    variables.input = request.toJson();
+  request.email = typed.email;
+  request.password = typed.password;
+  variables.input = request.toJson();
+  const answer = await senderOf({ navigator, shown: sheet }).send(async () => {
     await auth.requestLogin(variables);
-    if (!whileShown(sheet)) return;
-    const answer = auth.lastTokenResponse;
+    const token = auth.lastTokenResponse;
     // Without an access token nobody is signed in: going on would open the home with no session.
-    if (!answer?.accessToken) {
+    if (!token?.accessToken) {
       auth.resetLastTokenResponse();
-      throw new Error(OTHER_FAILURE_TEXT);
+      throw new OperationFailure(OTHER_FAILURE_TEXT);
     }
-    users.storeSignedInUser(answer.user);
-    loading.close();
-    const args: HomeShellArguments = { tabIndex: 0 };
-    // The welcome page stays below the home shell; only the sheet's route is replaced. Should
-    // something have opened above the sheet meanwhile, the sheet goes and the home comes on top.
-    const entries = navigator.entries();
-    if (entries[entries.length - 1]?.id === sheet.id) {
-      void navigator.replace('/home', args);
-    } else {
-      sheet.pop();
-      void navigator.push('/home', args);
-    }
-  } catch (error) {
-    whileShown(sheet, () => {
-      loading.close();
-      showSnackBar(failureText(error));
-    });
+    return token;
+  });
+  if (answer.kind !== 'sent') return;
+  users.storeSignedInUser(answer.value.user);
+  const args: HomeShellArguments = { tabIndex: 0 };
+  // The welcome page stays below the home shell; only the sheet's route is replaced. Should
+  // something have opened above the sheet meanwhile, the sheet goes and the home comes on top.
+  const entries = navigator.entries();
+  if (entries[entries.length - 1]?.id === sheet.id) {
+    void navigator.replace('/home', args);
+  } else {
+    sheet.pop();
+    void navigator.push('/home', args);
   }
 }

@@ -4,6 +4,7 @@ import { BackTitleBar } from '../../../core/ui/views/BackTitleBar';
 import { SectionDivider } from '../../../core/ui/views/SectionDivider';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { HistoryProvider } from '../../../core/data/holders/historyProvider';
+import { HomeProvider } from '../../../core/data/holders/homeProvider';
 import { useHolder } from '../../../core/data/holders/holderScope';
 import { failureText } from '../../../core/data/graphql/operationError';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
@@ -14,6 +15,7 @@ import { whileShown, useEntry, useNavigator } from '../../../core/navigation';
 import { formatIonInput, formatRupiah, rupiahNumberFormat, ThousandsInputFormatter } from '../../../core/ui/format';
 import { PrimaryButton, SvgIcon, TapArea } from '../../../core/ui/views';
 import { heldAccounts, loadBankSettings, showBankAccountPicker } from '../../account';
+import { fetchDonationDetail } from '../donationDetail/fetchDonationDetail';
 import { PayoutOptionTile } from './PayoutOptionTile';
 import {
   canSendAdvocacyReport,
@@ -39,6 +41,7 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
   const users = useHolder(UserProvider);
   const uiState = useHolder(UiStateProvider);
   const histories = useHolder(HistoryProvider);
+  const home = useHolder(HomeProvider);
   const page = useEntry();
   const navigator = useNavigator();
   const [fields, setReport] = useState<DistributionReportInput>(emptyReportInput);
@@ -85,7 +88,8 @@ export function DistributionReportPage({ donation }: DistributionReportPageProps
   };
 
   const setPayout = (payoutMethod: FundMethod) => change({ payoutMethod });
-  const send = () => void submitReport({ donations, users, uiState, histories, page, navigator }, donation, report);
+  const sendScope = { donations, users, uiState, histories, home, readDonation: fetchDonationDetail, page, navigator };
+  const send = () => void submitReport(sendScope, donation, report);
 
   const advocacy = donation?.isAdvocacy === 1;
   const enabled = ordinary ? canSendDistributionReport(report) : advocacy && canSendAdvocacyReport(report);

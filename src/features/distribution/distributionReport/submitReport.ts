@@ -1,14 +1,13 @@
 import type { DonationProvider } from '../../../core/data/holders/donationProvider';
 import type { HistoryProvider } from '../../../core/data/holders/historyProvider';
-import { failureText } from '../../../core/data/graphql/operationError';
+import type { HomeProvider } from '../../../core/data/holders/homeProvider';
 import type { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import type { UserProvider } from '../../../core/data/holders/userProvider';
 import type { Donation } from '../../../core/data/models';
 import { parseStrictInt } from '../../../core/data/models/read';
-import { ReportInputVariables } from '../../../core/data/variables';
+import { IdVariables, ReportInputVariables } from '../../../core/data/variables';
 import { whileShown, type EntryHandle, type Navigator } from '../../../core/navigation';
-import { showConfirmDialog, showLoadingDialog, showSuccessActionDialog } from '../../../core/ui/feedback';
-import { showSnackBar } from '../../../core/ui/snackBar';
+import { senderOf, showConfirmDialog, showSuccessActionDialog } from '../../../core/ui/feedback';
 import { reportInputToJson, type DistributionReportInput } from './reportInput';
 
 export const REPORT_SENT_TITLE = 'Laporan Berhasil Dikirim!';
@@ -23,6 +22,9 @@ export interface ReportScope {
   users: UserProvider;
   uiState: UiStateProvider;
   histories: HistoryProvider;
+  home: Pick<HomeProvider, 'update'>;
+  /** The aid as the server holds it: read after the send lost its answer. */
+  readDonation: (variables: IdVariables) => Promise<Donation | null>;
   /** The report page's own entry. */
   page: EntryHandle;
   navigator: Navigator;
@@ -40,9 +42,19 @@ function confirmInfaqPayout(navigator: Navigator): Promise<boolean | null> {
   });
 }
 
-/** After "Mengerti": the histories load afresh, open on the distributor tab, above the home. */
-function finishReport({ uiState, histories, navigator }: ReportScope): void {
+/**
+ * After a lost answer: the aid the server holds has a report more than the one the form was
+ * opened on (the detail's own load, with its reports).
+ */
+async function reportedOnServer({ readDonation }: ReportScope, donation: Donation | null, id: number | null): Promise<boolean> {
+  const held = await readDonation(new IdVariables(id));
+  return (held?.reports?.length ?? 0) > (donation?.reports?.length ?? 0);
+}
+
+/** After "Mengerti": the histories and the home's activities load afresh, the histories open on the distributor tab, above the home. */
+function finishReport({ uiState, histories, home, navigator }: ReportScope): void {
   histories.resetHistories();
+  home.update({ reporterActivity: null, distributorActivity: null });
   uiState.markPendingHistoryTab();
   navigator.replaceAll('/home', { tabIndex: 0 });
   void navigator.push('/histories');
@@ -57,22 +69,16 @@ export async function submitReport(scope: ReportScope, donation: Donation | null
   const infaq = input.payoutMethod === 'infaq';
   if (infaq && (await confirmInfaqPayout(navigator)) !== true) return;
   if (!whileShown(page)) return;
-  const loading = showLoadingDialog({ navigator });
-  try {
-    const stamped: DistributionReportInput = {
-      ...input,
-      donationId: parseStrictInt(donation?.id ?? '0'),
-      userId: parseStrictInt(users.currentUser?.id ?? ''),
-    };
-    await donations.requestCreateReport(new ReportInputVariables(reportInputToJson(stamped)));
-  } catch (error) {
-    if (!whileShown(page)) return;
-    loading.close();
-    showSnackBar(failureText(error));
-    return;
-  }
-  loading.close();
-  if (!whileShown(page)) return;
+  const stamped: DistributionReportInput = {
+    ...input,
+    donationId: parseStrictInt(donation?.id ?? '0'),
+    userId: parseStrictInt(users.currentUser?.id ?? ''),
+  };
+  const answer = await senderOf({ navigator, shown: page }).send(
+    () => donations.requestCreateReport(new ReportInputVariables(reportInputToJson(stamped))),
+    { readBack: async () => ((await reportedOnServer(scope, donation, stamped.donationId)) ? { value: undefined } : null) },
+  );
+  if (answer.kind !== 'sent') return;
   await showSuccessActionDialog({
     title: REPORT_SENT_TITLE,
     actionLabel: 'Mengerti',

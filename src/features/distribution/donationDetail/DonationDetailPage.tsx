@@ -23,7 +23,7 @@ import type { Donation } from '../../../core/data/models';
 import { IdVariables } from '../../../core/data/variables';
 import { useEntry, useNavigator, whileShown } from '../../../core/navigation';
 import { shareSheet, urlLauncher } from '../../../core/platform';
-import { showAppBottomSheet, showConfirmDialog, showLoadingDialog } from '../../../core/ui/feedback';
+import { senderOf, showAppBottomSheet, showConfirmDialog } from '../../../core/ui/feedback';
 import { parseDateTime } from '../../../core/ui/format';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import { EmptyStateView, FadeSwitcher, LoadingSkeleton, RoundedButton } from '../../../core/ui/views';
@@ -181,19 +181,20 @@ export function DonationDetailPage({ args }: { args: DonationDetailArgs }): Reac
   const currentUserId = useHolderValue(UserProvider, (u) => u.currentUser?.id);
   const roles = useMemo(() => confirmedRoles(args, donation, currentUserId), [args, donation, currentUserId]);
   const remainingLimit = remainingLimitOf(users.currentUser);
-  const scope: DetailActionScope = { donations, histories, uiState, navigator };
+  const scope: DetailActionScope = {
+    donations,
+    histories,
+    uiState,
+    readDonation: fetchDonationDetail,
+    userId: users.currentUser?.id ?? null,
+    navigator,
+  };
 
   const launchContact = async (prefix: 'tel:' | 'sms:') => {
     const link = contactLink(prefix, donation?.phoneNumber);
     if (!link) return;
-    const dialog = showLoadingDialog({ navigator });
-    try {
-      await urlLauncher.open(link, 'default');
-    } catch {
-      // A failed launch shows nothing.
-    } finally {
-      dialog.close();
-    }
+    // A failed launch shows nothing.
+    await senderOf({ navigator, shown: page }).send(() => urlLauncher.open(link, 'default').catch(() => undefined));
   };
 
   const openSupportChat = () => {

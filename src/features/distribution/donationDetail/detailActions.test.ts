@@ -1,6 +1,8 @@
-import { OperationFailure } from '../../../core/data/graphql/operationError';
+import { NETWORK_FAILURE_TEXT, OperationFailure } from '../../../core/data/graphql/operationError';
+import type { Donation, User } from '../../../core/data/models';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { IdVariables } from '../../../core/data/variables';
 import { createNavigator, type Navigator } from '../../../core/navigation';
 import { clearSnackBars, showSnackBar } from '../../../core/ui/snackBar';
 import { runCancelDistribution, runDeleteDonation, runTakeDonation, type DetailActionScope } from './detailActions';
@@ -35,6 +37,8 @@ function setUp() {
       loadDistributorHistories: vi.fn(() => Promise.resolve()),
     },
     uiState: { markPendingHistoryTab: vi.fn() },
+    readDonation: vi.fn((_variables: IdVariables): Promise<Donation | null> => Promise.resolve(null)),
+    userId: '1',
     navigator,
   } satisfies DetailActionScope;
   return scope;
@@ -115,5 +119,52 @@ describe('delete', () => {
     expect(stackOf(scope.navigator)).toEqual(['/home', '/donations/detail', 'sheet']);
     expect(scope.histories.loadReporterHistories).not.toHaveBeenCalled();
     expect(snack).toHaveBeenCalledWith('Usulan ini tidak dapat dihapus.');
+  });
+});
+
+describe('a send whose answer was lost reads the aid back', () => {
+  const lost = () => new OperationFailure(NETWORK_FAILURE_TEXT, { unanswered: true });
+  const aid = (distributorId: string | null) => ({ id: '35', distributedBy: distributorId === null ? null : ({ id: distributorId } as User) }) as Donation;
+  const requests = {
+    take: [runTakeDonation, 'requestTakeDonation'],
+    cancel: [runCancelDistribution, 'requestCancelDistribution'],
+    delete: [runDeleteDonation, 'requestDeleteDonation'],
+  } as const;
+  it.each([
+    ['take, now the user’s', 'take', aid('1'), true],
+    ['take, still nobody’s', 'take', aid(null), false],
+    ['take, another distributor’s', 'take', aid('7'), false],
+    ['cancel, nobody’s now', 'cancel', aid(null), true],
+    ['cancel, still the user’s', 'cancel', aid('1'), false],
+    ['delete, gone', 'delete', null, true],
+    ['delete, still there', 'delete', aid(null), false],
+  ] as const)('%s', async (_label, kind, held, made) => {
+    const scope = setUp();
+    const [run, request] = requests[kind];
+    scope.donations[request].mockRejectedValueOnce(lost());
+    scope.readDonation.mockResolvedValueOnce(held);
+    await run(scope, '35');
+    expect(scope.readDonation.mock.calls[0]?.[0].toJson()).toEqual({ id: 35 });
+    if (made) {
+      expect(stackOf(scope.navigator)).toEqual(['/home', '/histories']);
+      expect(scope.histories.loadReporterHistories).toHaveBeenCalledOnce();
+      expect(snack).not.toHaveBeenCalled();
+    } else {
+      expect(stackOf(scope.navigator)).toEqual(['/home', '/donations/detail', 'sheet']);
+      expect(scope.histories.loadReporterHistories).not.toHaveBeenCalled();
+      expect(snack).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
+    }
+  });
+
+  it('a read-back that fails too leaves the network text; an answered refusal is not read back', async () => {
+    const scope = setUp();
+    scope.donations.requestTakeDonation.mockRejectedValueOnce(lost());
+    scope.readDonation.mockRejectedValueOnce(lost());
+    await runTakeDonation(scope, '35');
+    expect(snack).toHaveBeenLastCalledWith(NETWORK_FAILURE_TEXT);
+    scope.donations.requestTakeDonation.mockRejectedValueOnce(new OperationFailure('Bantuan ini sudah tidak tersedia untuk disalurkan.'));
+    await runTakeDonation(scope, '35');
+    expect(scope.readDonation).toHaveBeenCalledOnce();
+    expect(stackOf(scope.navigator)).toEqual(['/home', '/donations/detail', 'sheet']);
   });
 });

@@ -6,9 +6,10 @@ import type { DonationProvider } from '../../../core/data/holders/donationProvid
 import { type VariablesRecord } from '../../../core/data/holders/operations';
 import { failureText } from '../../../core/data/graphql/operationError';
 import type { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
+import type { Donation } from '../../../core/data/models';
 import { FilterPageVariables, IdVariables } from '../../../core/data/variables';
 import type { Navigator } from '../../../core/navigation';
-import { showLoadingDialog } from '../../../core/ui/feedback';
+import { senderOf } from '../../../core/ui/feedback';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import { routeDonationId } from './detailRules';
 
@@ -22,6 +23,10 @@ export interface DetailActionScope {
   donations: Pick<DonationProvider, 'requestTakeDonation' | 'requestCancelDistribution' | 'requestDeleteDonation'>;
   histories: HistoryReloads;
   uiState: Pick<UiStateProvider, 'markPendingHistoryTab'>;
+  /** The aid as the server holds it (null when it has none): read after a send lost its answer. */
+  readDonation: (variables: IdVariables) => Promise<Donation | null>;
+  /** The signed-in user, whose distribution a read-back looks for. */
+  userId: string | null;
   navigator: Navigator;
 }
 
@@ -33,19 +38,24 @@ function goToHistories(navigator: Navigator): void {
   void navigator.push('/histories');
 }
 
+/** After a lost answer: whether the aid the server holds shows the change made. */
+type MadeIn = (donation: Donation | null) => boolean;
+
+async function madeOnServer(scope: DetailActionScope, donationId: string | null, made: MadeIn): Promise<boolean> {
+  return made(await scope.readDonation(new IdVariables(routeDonationId(donationId))));
+}
+
 async function runDistributionChange(
-  { histories, uiState, navigator }: DetailActionScope,
+  scope: DetailActionScope,
   request: (variables: IdVariables) => Promise<void>,
   donationId: string | null,
+  made: MadeIn,
 ): Promise<void> {
-  const loading = showLoadingDialog({ navigator });
-  try {
-    await request(new IdVariables(routeDonationId(donationId)));
-  } catch (error) {
-    loading.close();
-    showSnackBar(failureText(error));
-    return;
-  }
+  const { histories, uiState, navigator } = scope;
+  const answer = await senderOf({ navigator }).send(() => request(new IdVariables(routeDonationId(donationId))), {
+    readBack: async () => ((await madeOnServer(scope, donationId, made)) ? { value: undefined } : null),
+  });
+  if (answer.kind !== 'sent') return;
   // Not awaited, and their failures are not shown: the histories load for themselves too.
   histories.loadReporterHistories(firstHistoryPage()).catch(() => undefined);
   histories.loadDistributorHistories(firstHistoryPage()).catch(() => undefined);
@@ -55,12 +65,34 @@ async function runDistributionChange(
 
 /** "Mengerti" of a role sheet: the user becomes the aid's distributor or companion. */
 export function runTakeDonation(scope: DetailActionScope, donationId: string | null): Promise<void> {
-  return runDistributionChange(scope, (v) => scope.donations.requestTakeDonation(v), donationId);
+  const { userId } = scope;
+  return runDistributionChange(
+    scope,
+    (v) => scope.donations.requestTakeDonation(v),
+    donationId,
+    (donation) => userId !== null && donation?.distributedBy?.id === userId,
+  );
 }
 
 /** "Ya" of the cancel question. */
 export function runCancelDistribution(scope: DetailActionScope, donationId: string | null): Promise<void> {
-  return runDistributionChange(scope, (v) => scope.donations.requestCancelDistribution(v), donationId);
+  const { userId } = scope;
+  return runDistributionChange(
+    scope,
+    (v) => scope.donations.requestCancelDistribution(v),
+    donationId,
+    (donation) => userId !== null && donation !== null && donation.distributedBy?.id !== userId,
+  );
+}
+
+/** The proposer history behind the same dialog; its failure text, or null. */
+async function reloadReporterHistories(histories: HistoryReloads): Promise<string | null> {
+  try {
+    await histories.loadReporterHistories(firstHistoryPage());
+    return null;
+  } catch (error) {
+    return failureText(error);
+  }
 }
 
 /**
@@ -70,20 +102,19 @@ export function runCancelDistribution(scope: DetailActionScope, donationId: stri
  */
 export async function runDeleteDonation(scope: DetailActionScope, donationId: string | null): Promise<void> {
   const { donations, histories, navigator } = scope;
-  const loading = showLoadingDialog({ navigator });
-  try {
-    await donations.requestDeleteDonation(new IdVariables(routeDonationId(donationId)));
-  } catch (error) {
-    loading.close();
-    showSnackBar(failureText(error));
-    return;
-  }
-  let reloadFailure: string | null = null;
-  try {
-    await histories.loadReporterHistories(firstHistoryPage());
-  } catch (error) {
-    reloadFailure = failureText(error);
-  }
+  const answer = await senderOf({ navigator }).send(
+    async () => {
+      await donations.requestDeleteDonation(new IdVariables(routeDonationId(donationId)));
+      return reloadReporterHistories(histories);
+    },
+    {
+      readBack: async () =>
+        (await madeOnServer(scope, donationId, (donation) => donation === null))
+          ? { value: await reloadReporterHistories(histories) }
+          : null,
+    },
+  );
+  if (answer.kind !== 'sent') return;
   goToHistories(navigator);
-  if (reloadFailure !== null) showSnackBar(reloadFailure);
+  if (answer.value !== null) showSnackBar(answer.value);
 }

@@ -7,11 +7,9 @@ import type {
   HomeShellArguments,
   RouteArguments,
 } from '../../../core/routes';
-import { failureText } from '../../../core/data/graphql/operationError';
 import type { Donation, Province, User } from '../../../core/data/models';
 import { EmailVariables, InputVariables } from '../../../core/data/variables';
-import { showAppBottomSheet, showLoadingDialog, showSuccessActionDialog } from '../../../core/ui/feedback';
-import { showSnackBar } from '../../../core/ui/snackBar';
+import { senderOf, showAppBottomSheet, showSuccessActionDialog } from '../../../core/ui/feedback';
 import { loadHomeActivity, loadHomeDonations } from './homePageLoads';
 import type { HomePageScope } from './homePageScope';
 import { GlobalSearchSheetPlaceholder, ProvincePickerPlaceholder } from './placeholderSheets';
@@ -79,18 +77,12 @@ export const RESEND_SUCCESS_MESSAGE = 'Email verifikasi berhasil di kirim kembal
 export async function resendVerificationEmail(scope: HomePageScope): Promise<void> {
   const user: User | null = scope.users.currentUser;
   if (!user) return;
-  const loading = showLoadingDialog({ navigator: scope.navigator });
   const variables = new InputVariables(new EmailVariables(user.email).toJson());
-  try {
-    await scope.home.requestResendVerification(variables);
-  } catch (error) {
-    loading.close();
-    if (scope.isShown()) showSnackBar(`Error resending email verification: ${failureText(error)}`);
-    return;
-  }
-  // Closed in every case: a dialog left open would block the screen for good.
-  loading.close();
-  if (!scope.isShown()) return;
+  const answer = await senderOf({ navigator: scope.navigator, shown: scope }).send(
+    () => scope.home.requestResendVerification(variables),
+    { failureMessage: (text) => `Error resending email verification: ${text}` },
+  );
+  if (answer.kind !== 'sent') return;
   void showSuccessActionDialog({
     navigator: scope.navigator,
     title: RESEND_SUCCESS_TITLE,
