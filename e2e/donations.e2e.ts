@@ -67,6 +67,8 @@ test.describe('aid list and aid detail', () => {
     await expect(top.getByText(/XXXX$/)).toBeVisible();
     await expect(top.getByRole('button', { name: 'Telepon' })).toHaveCount(0);
     await expect(top.locator('.kt-detail-bar ion-icon').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
+    // A 1 px line over an 8 px band: 9 px in all.
+    expect((await top.locator('.kt-section-divider').first().boundingBox())?.height).toBe(9);
     await shot(page, 'detail');
 
     await top.getByRole('button', { name: 'Share' }).click();
