@@ -38,9 +38,11 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+const ProfileStub = () => <p>Halaman profil</p>;
+
 function mountShell(tabIndex: number) {
   navigator = createNavigator({
-    resolve: (name) => (name === '/home' ? { kind: 'page', element: <HomeShellPage tabIndex={tabIndex} /> } : { kind: 'page', element: <p>{name}</p> }),
+    resolve: (name) => (name === '/home' ? { kind: 'page', element: <HomeShellPage tabIndex={tabIndex} profilePage={ProfileStub} /> } : { kind: 'page', element: <p>{name}</p> }),
     animated: false,
   });
   navigator.replaceAll('/home', { tabIndex });
@@ -58,7 +60,7 @@ const back = () => act(() => navigator.maybePop());
 describe('HomeShellPage', () => {
   it.each([
     [0, 'Beranda', 'Menjadi Penyalur'],
-    [2, 'Profil', 'Halaman Profil sedang disiapkan.'],
+    [2, 'Profil', 'Halaman profil'],
     [7, 'Beranda', 'Menjadi Penyalur'],
   ])('tab %i opens on %s', async (index, label, text) => {
     mountShell(index);
