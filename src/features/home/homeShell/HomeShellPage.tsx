@@ -1,7 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import type { HomeShellArguments } from '../../../core/routes';
 import { appHolders } from '../../../core/data/holders/appHolders';
+import { useHolderValue } from '../../../core/data/holders/holderScope';
+import { HomeProvider } from '../../../core/data/holders/homeProvider';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
+import { UserProvider } from '../../../core/data/holders/userProvider';
 import { useEntry, useNavigator, usePageStorage, useShown } from '../../../core/navigation';
 import { platform } from '../../../core/platform';
 import { describeError } from '../../../core/platform/describeError';
@@ -73,12 +76,26 @@ function TabBody({ tab, leaving, storage }: { tab: TabPage; leaving: boolean; st
 }
 
 /** The bottom-navigation shell a signed-in user lives in; it also sets up what reaches the user from outside. */
+/** A tab page whose code may be fetched ahead of its first visit. */
+export type ShellTabPage = ComponentType & { preload?: () => Promise<unknown> };
+
 export interface HomeShellPageProps extends HomeShellArguments {
-  profilePage: ComponentType;
+  profilePage: ShellTabPage;
+}
+
+/** The profile tab's code is fetched once the home shows its data, so it never competes with the home's loads. */
+function usePreloadAfterHomeData(profilePage: ShellTabPage): void {
+  const homeShown = useHolderValue(HomeProvider, (h) => h.donations !== null && h.blogPosts !== null);
+  const userHeld = useHolderValue(UserProvider, (h) => h.currentUser !== null);
+  useEffect(() => {
+    if (!homeShown || !userHeld) return;
+    profilePage.preload?.().catch((error: unknown) => console.log(`Error : ${describeError(error)}`));
+  }, [homeShown, userHeld, profilePage]);
 }
 
 export function HomeShellPage({ tabIndex, profilePage }: HomeShellPageProps): ReactElement {
   const tabs = useMemo(() => shellTabs(profilePage), [profilePage]);
+  usePreloadAfterHomeData(profilePage);
   const navigator = useNavigator();
   const entry = useEntry();
   const storage = usePageStorage();
