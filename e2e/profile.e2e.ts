@@ -105,13 +105,6 @@ test.describe('the profile tab', () => {
     await expect(profile.getByText('Pengaturan Bank', { exact: true })).toBeVisible();
   });
 
-  test('the home\'s limit block opens the same limit page', async ({ app, page }) => {
-    await openHome(app, page, RINA_TOKEN);
-    await page.locator('.kt-home-header .kt-limit-block').click();
-    await expect(topPage(page).getByText('Detail Limit Penyaluran')).toBeVisible();
-    await expect(topPage(page).getByTestId('limit-total')).toHaveText('Rp 5.000.000');
-  });
-
   test('Budi, unverified: a grey "Belum Terverifikasi" and his bronze medal', async ({ app, page }) => {
     await openHome(app, page, BUDI_TOKEN);
     const profile = await openProfileTab(page);

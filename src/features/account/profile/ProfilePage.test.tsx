@@ -97,6 +97,21 @@ describe('ProfilePage', () => {
     expect(limitRow()).toHaveTextContent('Rp 3.150.000');
   });
 
+  it('a pull reads the profile again though one is held, and ends when the answer is in', async () => {
+    const answer = deferred<unknown>();
+    await openProfile();
+    vi.mocked(runQuery).mockReturnValue(answer.promise as never);
+    const complete = vi.fn(() => Promise.resolve());
+    fireEvent(document.querySelector('ion-refresher')!, new CustomEvent('ionRefresh', { detail: { complete } }));
+    await flush();
+    expect(profileLoads()).toBe(1);
+    expect(complete).not.toHaveBeenCalled();
+    answer.resolve({ response: { ...rinaJson, remaining_amount: '2000000' } });
+    await flush();
+    expect(complete).toHaveBeenCalledOnce();
+    expect(limitRow()).toHaveTextContent('Rp 2.000.000');
+  });
+
   it('a failed load shows its text and the page without a user; the limit row then opens nothing', async () => {
     vi.mocked(runQuery).mockRejectedValue(new OperationFailure(SERVER_DOWN));
     const { navigator } = await openProfile(null);
