@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { profileDocument } from '../../../core/data/documents';
 import { OperationFailure } from '../../../core/data/graphql/operationError';
@@ -13,6 +13,8 @@ import { clearSnackBars } from '../../../core/ui/snackBar';
 import { deferred, flush, mountAccountViews, stackOf } from '../../../test/mountAccountViews';
 import { useEntry } from '../../../core/navigation';
 import { ProfilePage } from './ProfilePage';
+import { confirmDeleteAccount } from './profileActions';
+import { ProfileTopBar } from './ProfileTopBar';
 
 vi.mock('../../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
 
@@ -115,6 +117,7 @@ describe('ProfilePage', () => {
   it('a failed load shows its text and the page without a user; the limit row then opens nothing', async () => {
     vi.mocked(runQuery).mockRejectedValue(new OperationFailure(SERVER_DOWN));
     const { navigator } = await openProfile(null);
+    expect(document.querySelector('.kt-profile-top-bar')).toHaveTextContent('Profile');
     expect(screen.getByRole('status')).toHaveTextContent(SERVER_DOWN);
     expect(screen.getByText('Kavro Tesmar')).toBeInTheDocument();
     expect(screen.getByText('Belum Terverifikasi')).toBeInTheDocument();
@@ -234,6 +237,62 @@ describe('ProfilePage', () => {
     expect(stackOf(navigator)).toEqual(['/intro']);
     expect(fake.tokenStore.token).toBeNull();
     expect(users().currentUser).toBeNull();
+  });
+});
+
+describe('ProfileTopBar', () => {
+  it.each([
+    ['not collapsed', parseUser(rinaJson), false, 'Profile'],
+    ['collapsed, a long name shortened', parseUser({ name: 'Muhammad Abdurrahman Hakim Ali' }), true, 'Muhammad Abdurrahman H'],
+    ['collapsed without a user', null, true, 'Kavro Tesmar'],
+  ])('%s', async (_case, user, collapsed, text) => {
+    render(<ProfileTopBar user={user} collapsed={collapsed} />);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('deleting the account', () => {
+  async function askToDelete() {
+    await fake.tokenStore.write('Bearer abc');
+    const mounted = await openProfile();
+    void confirmDeleteAccount({ users: users(), navigator: mounted.navigator, shown: { isShown: () => true } });
+    await flush();
+    expect(screen.getByText('Anda yakin ingin menghapus akun Anda ?')).toBeInTheDocument();
+    return mounted;
+  }
+
+  it('"Tidak" deletes nothing', async () => {
+    const { navigator } = await askToDelete();
+    fireEvent.click(screen.getByRole('button', { name: 'Tidak' }));
+    await flush();
+    expect(runMutation).not.toHaveBeenCalled();
+    expect(stackOf(navigator)).toEqual(['/home', '/profile']);
+  });
+
+  it('"Ya" deletes behind a loading dialog, then signs out to the welcome page', async () => {
+    const answer = deferred<unknown>();
+    vi.mocked(runMutation).mockReturnValue(answer.promise as never);
+    const { navigator } = await askToDelete();
+    fireEvent.click(screen.getByRole('button', { name: 'Ya' }));
+    await flush();
+    expect(stackOf(navigator)).toEqual(['/home', '/profile', 'dialog']);
+    answer.resolve({ response: true });
+    await flush();
+    await flush();
+    expect(stackOf(navigator)).toEqual(['/intro']);
+    expect(fake.tokenStore.token).toBeNull();
+  });
+
+  it('a failed deletion closes the dialog, shows its text and keeps the user signed in', async () => {
+    vi.mocked(runMutation).mockRejectedValue(new OperationFailure(SERVER_DOWN));
+    const { navigator } = await askToDelete();
+    fireEvent.click(screen.getByRole('button', { name: 'Ya' }));
+    await flush();
+    await flush();
+    expect(stackOf(navigator)).toEqual(['/home', '/profile']);
+    expect(screen.getByRole('status')).toHaveTextContent(SERVER_DOWN);
+    expect(fake.tokenStore.token).toBe('Bearer abc');
+    expect(users().currentUser).not.toBeNull();
   });
 });
 
