@@ -1,12 +1,13 @@
 import { expect, screenshotTo, test } from './harness/app';
+import { openProfileTab } from './support/roads';
 import { SERVER_TEXT, signInAsRina, topSheet } from './support/session';
 
 const shot = screenshotTo('bank-accounts');
 
 test('bank accounts: list, add with the bank search, make another default, delete with a failing reload', async ({ app, page, demo }) => {
   await signInAsRina(app, page);
-  // No screen leads to the bank accounts yet: the journey opens the route as the profile's menu will.
-  await page.evaluate(() => (window.__kavro?.pushRoute as (name: string) => void)('/profile/bankAccount'));
+  const profile = await openProfileTab(page);
+  await profile.getByText('Pengaturan Bank', { exact: true }).click();
   await expect(page.getByText('Pengaturan Rekening')).toBeVisible();
   const cards = page.locator('.kt-bank-page .kt-bank-card');
   await expect(cards).toHaveCount(2);

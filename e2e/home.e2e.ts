@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, screenshotTo } from './harness/app';
-import { BUDI_TOKEN, RINA_TOKEN, openHome, placeholderOf, pullToRefresh, takeAid, topPage } from './harness/homeJourney';
+import { BUDI_TOKEN, RINA_TOKEN, openHome, pullToRefresh, takeAid, topPage } from './harness/homeJourney';
 
 const shot = screenshotTo('home');
 
@@ -118,7 +118,8 @@ test.describe('home page', () => {
       await expect(page.getByText('Aktivitas yang sedang berlangsung')).toBeVisible();
     }
     await page.locator('.kt-home-header').getByText('Sisa limit donasi').click();
-    await expect(placeholderOf(page, '/profile/distribution-limit')).toBeVisible();
+    await expect(topPage(page).getByText('Detail Limit Penyaluran')).toBeVisible();
+    await expect(topPage(page).getByTestId('limit-total')).toHaveText('Rp 5.000.000');
     await app.pressBack();
     await page.getByText('Pencarian', { exact: true }).click();
     await expect(page.locator('.nav-sheet').getByText('Pencarian segera hadir.')).toBeVisible();

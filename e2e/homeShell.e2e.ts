@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, screenshotTo, type AppDriver } from './harness/app';
 import { answerOf, nextFrames } from './support/answers';
+import { signOutThroughProfile } from './support/roads';
 import { expectCircle, expectStyle, GREY, insetOf, ORANGE, TEAL, WHITE } from './support/styles';
 
 const TOKEN = 'Bearer token-verified';
@@ -62,7 +63,7 @@ async function signIn(page: Page, email: string): Promise<void> {
 }
 
 async function signOut(app: AppDriver, page: Page): Promise<void> {
-  await page.evaluate(() => (window.__kavro?.logOut as () => void)());
+  await signOutThroughProfile(page);
   await app.expectWelcomePage();
 }
 
@@ -85,7 +86,7 @@ test.describe('the home shell', () => {
     await expect(shownTab(page).getByText('Daftar notifikasi sedang disiapkan.')).toBeVisible();
     await shot(page, 'notifikasi');
     await tab(page, 'Profil').click();
-    await expect(shownTab(page).getByText('Halaman Profil sedang disiapkan.')).toBeVisible();
+    await expect(shownTab(page).getByText('Pengaturan Bank', { exact: true })).toBeVisible();
     await expectActiveTab(page, 'Profil');
 
     await app.pressBack();
@@ -102,7 +103,7 @@ test.describe('the home shell', () => {
     const unreadCounts = async () => (await demo.sent('getNotifications')).length;
     await expect.poll(unreadCounts).toBe(1);
     await shownTab(page).getByText('Rina Kartika', { exact: true }).click();
-    await expect(shownTab(page).getByText('Halaman Profil sedang disiapkan.')).toBeVisible();
+    await expect(shownTab(page).getByText('Pengaturan Bank', { exact: true })).toBeVisible();
     await expectActiveTab(page, 'Profil');
     // A new shell in place of the old one: it starts again and counts the unread again.
     await expect.poll(unreadCounts).toBe(2);
@@ -128,7 +129,7 @@ test.describe('the home shell', () => {
     await page.evaluate(() => document.querySelector<HTMLIonContentElement>('.kt-home-shell__tab ion-content')?.scrollToPoint(0, 150, 0));
     await expect.poll(offset).toBe(150);
     await tab(page, 'Profil').click();
-    await expect(shownTab(page).getByText('Halaman Profil sedang disiapkan.')).toBeVisible();
+    await expect(shownTab(page).getByText('Pengaturan Bank', { exact: true })).toBeVisible();
     await expect.poll(offset).toBe(0);
     await tab(page, 'Beranda').click();
     await expect.poll(offset).toBe(150);

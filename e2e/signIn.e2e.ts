@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { eye, eyeOff } from 'ionicons/icons';
 import { expect, test, type AppDriver, screenshotTo } from './harness/app';
+import { signOutThroughProfile } from './support/roads';
 
 const RINA = 'rina.kartika@kavrotesmar.or.id';
 const PASSWORD = 'Demo#2024';
@@ -148,7 +149,7 @@ test.describe('signing in', () => {
 
     // Sign-out: "/intro" alone, no preference left, and nothing asked of the server.
     await demo.clearLog();
-    await page.evaluate(() => (window.__kavro?.logOut as () => void)());
+    await signOutThroughProfile(page);
     await expect(welcome(page)).toBeVisible();
     // "/intro" alone: nothing left to go back to.
     expect(await app.routes()).toEqual(['/intro']);

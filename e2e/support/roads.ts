@@ -50,3 +50,19 @@ export async function openAidCard(page: Page, title: string): Promise<void> {
   await aidCards(page).filter({ hasText: title }).click();
   await expect(topPage(page).locator('.kt-donation-title')).toHaveText(title);
 }
+
+/** The shell's "Profil" tab, once its menu is drawn. */
+export async function openProfileTab(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: /Profil/ }).click();
+  const profile = page.locator('.kt-home-shell__tab:not(.kt-home-shell__tab--out) .kt-profile-page');
+  await expect(profile.getByText('Keluar', { exact: true })).toBeVisible();
+  return profile;
+}
+
+/** "Profil", "Keluar", then "Ya" in the question. */
+export async function signOutThroughProfile(page: Page): Promise<void> {
+  const profile = await openProfileTab(page);
+  await profile.getByText('Keluar', { exact: true }).click();
+  await expect(page.getByText('Anda yakin ingin keluar ?')).toBeVisible();
+  await page.getByRole('button', { name: 'Ya', exact: true }).click();
+}

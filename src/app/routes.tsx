@@ -31,6 +31,11 @@ const PhotoViewScreen = lazyPage(() => import('../core/media/viewers/PhotoViewSc
 const page = <N extends RouteName>(build: RouteRow<N>['build']): RouteRow<N> => ({ kind: 'page', build });
 const modalPage = <N extends RouteName>(build: RouteRow<N>['build']): RouteRow<N> => ({ kind: 'modalPage', build });
 
+const ProfilePage = lazyPage(() => import('../features/account/profile/ProfilePage').then((m) => m.ProfilePage));
+const DistributionLimitPage = lazyPage(() =>
+  import('../features/account/profile/DistributionLimitPage').then((m) => m.DistributionLimitPage),
+);
+
 const BankAccountPage = lazyPage(() => import('../features/account/bankAccount/BankAccountPage').then((m) => m.BankAccountPage));
 
 const DistributionReportPage = lazyPage(() =>
@@ -51,7 +56,7 @@ const placeholder = (name: RouteName) => (args: unknown) => <RoutePlaceholder na
 // Compared by exact whole-name equality; the keys keep the table's order.
 const routeTable: RouteTable = {
   '/': page(() => <SplashPage />),
-  '/home': page((args) => <HomeShellRoute args={args} />),
+  '/home': page((args) => <HomeShellRoute args={args} profilePage={ProfilePage} />),
   '/coming-soon': page(placeholder('/coming-soon')),
   '/intro': page(() => <IntroPage />),
   '/forgot-password': page(() => <ForgotPasswordPage />),
@@ -61,11 +66,11 @@ const routeTable: RouteTable = {
   '/donations': page((args) => <DonationListPage args={args} />),
   '/donations/detail': page((args) => <DonationDetailPage args={args} />),
   '/donations/detail/report': page(payload((donation) => <DistributionReportPage donation={donation} />)),
-  '/profile': page(placeholder('/profile')),
+  '/profile': page(() => <ProfilePage />),
   '/profile/change-password': page(placeholder('/profile/change-password')),
   '/profile/bankAccount': page(() => <BankAccountPage />),
   '/profile/edit': page(placeholder('/profile/edit')),
-  '/profile/distribution-limit': page(payload(placeholder('/profile/distribution-limit'))),
+  '/profile/distribution-limit': page(payload((user) => <DistributionLimitPage user={user} />)),
   '/profile/term-condition': page(placeholder('/profile/term-condition')),
   '/profile/help': page(placeholder('/profile/help')),
   '/profile/help/list': page(payload(placeholder('/profile/help/list'))),

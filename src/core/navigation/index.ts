@@ -20,4 +20,4 @@ export { rootNavigator, setRootNavigator, getRootNavigator } from './rootNavigat
 export { installBackKey, type BackKeyOptions } from './backKey';
 export { whileShown } from './whileShown';
 export { useShown } from './useShown';
-export { lazyPage } from './lazyPage';
+export { lazyPage, type LazyPage } from './lazyPage';

@@ -2,7 +2,10 @@ import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HolderRegistry } from '../../../core/data/holders/appHolders';
 import { HolderScope } from '../../../core/data/holders/holderScope';
+import { HomeProvider } from '../../../core/data/holders/homeProvider';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
+import { UserProvider } from '../../../core/data/holders/userProvider';
+import { parseUser } from '../../../core/data/models';
 import { createNavigator, NavigatorHost, type Navigator } from '../../../core/navigation';
 import {
   installAppLinksForTests,
@@ -38,9 +41,11 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function mountShell(tabIndex: number) {
+const ProfileStub = Object.assign(() => <p>Halaman profil</p>, { preload: vi.fn(() => Promise.resolve()) });
+
+function mountShell(tabIndex: number, profilePage = ProfileStub) {
   navigator = createNavigator({
-    resolve: (name) => (name === '/home' ? { kind: 'page', element: <HomeShellPage tabIndex={tabIndex} /> } : { kind: 'page', element: <p>{name}</p> }),
+    resolve: (name) => (name === '/home' ? { kind: 'page', element: <HomeShellPage tabIndex={tabIndex} profilePage={profilePage} /> } : { kind: 'page', element: <p>{name}</p> }),
     animated: false,
   });
   navigator.replaceAll('/home', { tabIndex });
@@ -56,9 +61,20 @@ const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('ar
 const back = () => act(() => navigator.maybePop());
 
 describe('HomeShellPage', () => {
+  it("fetches the profile tab's code only once the home holds the user, its aid and its news", async () => {
+    const preload = vi.fn(() => Promise.resolve());
+    mountShell(0, Object.assign(() => <p>Halaman profil</p>, { preload }));
+    await screen.findByText('Menjadi Penyalur');
+    act(() => registry.get(UserProvider).setCurrentUser(parseUser({ id: '7' })));
+    act(() => registry.get(HomeProvider).update({ donations: [] }));
+    expect(preload).not.toHaveBeenCalled();
+    act(() => registry.get(HomeProvider).update({ blogPosts: [] }));
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [0, 'Beranda', 'Menjadi Penyalur'],
-    [2, 'Profil', 'Halaman Profil sedang disiapkan.'],
+    [2, 'Profil', 'Halaman profil'],
     [7, 'Beranda', 'Menjadi Penyalur'],
   ])('tab %i opens on %s', async (index, label, text) => {
     mountShell(index);

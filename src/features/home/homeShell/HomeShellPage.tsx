@@ -1,7 +1,10 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import type { HomeShellArguments } from '../../../core/routes';
 import { appHolders } from '../../../core/data/holders/appHolders';
+import { useHolderValue } from '../../../core/data/holders/holderScope';
+import { HomeProvider } from '../../../core/data/holders/homeProvider';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
+import { UserProvider } from '../../../core/data/holders/userProvider';
 import { useEntry, useNavigator, usePageStorage, useShown } from '../../../core/navigation';
 import { platform } from '../../../core/platform';
 import { describeError } from '../../../core/platform/describeError';
@@ -9,7 +12,7 @@ import { HomeTabBar, type ShellTab } from './HomeTabBar';
 import { ShellScope } from './shellScope';
 import { startUp } from './startUp';
 import { HomePage } from '../homePage/HomePage';
-import { NotificationListPlaceholder, ProfileTabPlaceholder } from './tabPlaceholders';
+import { NotificationListPlaceholder } from './tabPlaceholders';
 import './homeShell.css';
 
 interface TabPage extends ShellTab {
@@ -18,17 +21,22 @@ interface TabPage extends ShellTab {
   Page: ComponentType;
 }
 
-const TABS: readonly TabPage[] = [
-  { label: 'Beranda', icon: 'assets/svg/home-line.svg', storageKey: 'home', Page: HomePage },
-  { label: 'Notifikasi', icon: 'assets/svg/bell-line.svg', storageKey: 'notification', Page: NotificationListPlaceholder, withBadge: true },
-  { label: 'Profil', icon: 'assets/svg/user-line.svg', storageKey: 'profile', Page: ProfileTabPlaceholder },
-];
+/** The profile page comes from the route table, which may reach into the account feature. */
+function shellTabs(profilePage: ComponentType): readonly TabPage[] {
+  return [
+    { label: 'Beranda', icon: 'assets/svg/home-line.svg', storageKey: 'home', Page: HomePage },
+    { label: 'Notifikasi', icon: 'assets/svg/bell-line.svg', storageKey: 'notification', Page: NotificationListPlaceholder, withBadge: true },
+    { label: 'Profil', icon: 'assets/svg/user-line.svg', storageKey: 'profile', Page: profilePage },
+  ];
+}
+
+const TAB_COUNT = 3;
 
 export const TAB_SWITCH_MS = 300;
 
 /** A tab the shell has; anything else opens the home tab. */
 function tabOf(index: unknown): number {
-  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < TABS.length ? index : 0;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < TAB_COUNT ? index : 0;
 }
 
 function scrollHostOf(container: HTMLElement | null): HTMLIonContentElement | null {
@@ -68,7 +76,26 @@ function TabBody({ tab, leaving, storage }: { tab: TabPage; leaving: boolean; st
 }
 
 /** The bottom-navigation shell a signed-in user lives in; it also sets up what reaches the user from outside. */
-export function HomeShellPage({ tabIndex }: HomeShellArguments): ReactElement {
+/** A tab page whose code may be fetched ahead of its first visit. */
+export type ShellTabPage = ComponentType & { preload?: () => Promise<unknown> };
+
+export interface HomeShellPageProps extends HomeShellArguments {
+  profilePage: ShellTabPage;
+}
+
+/** The profile tab's code is fetched once the home shows its data, so it never competes with the home's loads. */
+function usePreloadAfterHomeData(profilePage: ShellTabPage): void {
+  const homeShown = useHolderValue(HomeProvider, (h) => h.donations !== null && h.blogPosts !== null);
+  const userHeld = useHolderValue(UserProvider, (h) => h.currentUser !== null);
+  useEffect(() => {
+    if (!homeShown || !userHeld) return;
+    profilePage.preload?.().catch((error: unknown) => console.log(`Error : ${describeError(error)}`));
+  }, [homeShown, userHeld, profilePage]);
+}
+
+export function HomeShellPage({ tabIndex, profilePage }: HomeShellPageProps): ReactElement {
+  const tabs = useMemo(() => shellTabs(profilePage), [profilePage]);
+  usePreloadAfterHomeData(profilePage);
   const navigator = useNavigator();
   const entry = useEntry();
   const storage = usePageStorage();
@@ -119,11 +146,11 @@ export function HomeShellPage({ tabIndex }: HomeShellArguments): ReactElement {
     <div className="kt-home-shell">
       <div className="kt-home-shell__body">
         {shownTabs.map((index) => {
-          const tab = TABS[index];
+          const tab = tabs[index];
           return tab ? <TabBody key={tab.storageKey} tab={tab} leaving={index !== selected} storage={storage} /> : null;
         })}
       </div>
-      <HomeTabBar tabs={TABS} selectedIndex={selected} onTap={onTabTapped} />
+      <HomeTabBar tabs={tabs} selectedIndex={selected} onTap={onTabTapped} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../../../c
 import type { ReactElement } from 'react';
 import { SheetScaffold } from '../../../core/ui/feedback';
 
-// The notification and profile tabs are built by their own screens later; until then each says what it will be.
+// The notification tab is built by its own screen later; until then it says what it will be.
 
 function TabPlaceholder({ title, text }: { title: string; text: string }): ReactElement {
   return (
@@ -25,8 +25,4 @@ const NOTIFICATIONS_TEXT = 'Daftar notifikasi sedang disiapkan.';
 export function NotificationListPlaceholder({ inSheet = false }: { inSheet?: boolean }): ReactElement {
   if (inSheet) return <SheetScaffold title="Notifikasi" body={<p className="ion-padding">{NOTIFICATIONS_TEXT}</p>} />;
   return <TabPlaceholder title="Notifikasi" text={NOTIFICATIONS_TEXT} />;
-}
-
-export function ProfileTabPlaceholder(): ReactElement {
-  return <TabPlaceholder title="Profil" text="Halaman Profil sedang disiapkan." />;
 }
