@@ -31,6 +31,10 @@ const PhotoViewScreen = lazyPage(() => import('../core/media/viewers/PhotoViewSc
 const page = <N extends RouteName>(build: RouteRow<N>['build']): RouteRow<N> => ({ kind: 'page', build });
 const modalPage = <N extends RouteName>(build: RouteRow<N>['build']): RouteRow<N> => ({ kind: 'modalPage', build });
 
+const ProposalPreparationScreen = lazyPage(() =>
+  import('../features/proposals/preparation/ProposalPreparationScreen').then((m) => m.ProposalPreparationScreen),
+);
+
 const BankAccountPage = lazyPage(() => import('../features/account/bankAccount/BankAccountPage').then((m) => m.BankAccountPage));
 
 const DistributionReportPage = lazyPage(() =>
@@ -56,7 +60,7 @@ const routeTable: RouteTable = {
   '/intro': page(() => <IntroPage />),
   '/forgot-password': page(() => <ForgotPasswordPage />),
   '/histories': page(() => <HistoriesPage />),
-  '/proposal/preparation': modalPage(placeholder('/proposal/preparation')),
+  '/proposal/preparation': modalPage(payload((donation) => <ProposalPreparationScreen donation={donation} />)),
   '/proposal/create': page(placeholder('/proposal/create')),
   '/donations': page((args) => <DonationListPage args={args} />),
   '/donations/detail': page((args) => <DonationDetailPage args={args} />),
