@@ -35,6 +35,10 @@ const ProposalPreparationScreen = lazyPage(() =>
   import('../features/proposals/preparation/ProposalPreparationScreen').then((m) => m.ProposalPreparationScreen),
 );
 
+const ProposalCreateScreen = lazyPage(() =>
+  import('../features/proposals/proposalFlow/ProposalCreateScreen').then((m) => m.ProposalCreateScreen),
+);
+
 const BankAccountPage = lazyPage(() => import('../features/account/bankAccount/BankAccountPage').then((m) => m.BankAccountPage));
 
 const DistributionReportPage = lazyPage(() =>
@@ -61,7 +65,7 @@ const routeTable: RouteTable = {
   '/forgot-password': page(() => <ForgotPasswordPage />),
   '/histories': page(() => <HistoriesPage />),
   '/proposal/preparation': modalPage(payload((donation) => <ProposalPreparationScreen donation={donation} />)),
-  '/proposal/create': page(placeholder('/proposal/create')),
+  '/proposal/create': page(payload((donation) => <ProposalCreateScreen donation={donation} />)),
   '/donations': page((args) => <DonationListPage args={args} />),
   '/donations/detail': page((args) => <DonationDetailPage args={args} />),
   '/donations/detail/report': page(payload((donation) => <DistributionReportPage donation={donation} />)),
