@@ -49,14 +49,16 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
 
   const moveTo = useCallback(
     (index: number) => {
-      const now = performance.now();
-      if (now < switchingUntil.current || index < 0 || index >= proposalSteps.length) return;
-      switchingUntil.current = now + STEP_SWITCH_MS;
+      if (index < 0 || index >= proposalSteps.length) return;
+      switchingUntil.current = performance.now() + STEP_SWITCH_MS;
       onStepChanged(index);
     },
     [onStepChanged],
   );
-  const goToNextStep = () => moveTo(stepRef.current + 1);
+  const goToNextStep = () => {
+    if (performance.now() < switchingUntil.current) return;
+    moveTo(stepRef.current + 1);
+  };
   const back = useCallback(
     () => void handleProposalBack(scope, stepRef.current, () => moveTo(stepRef.current - 1)),
     [scope, moveTo],
