@@ -43,7 +43,12 @@ test.describe('proposing aid', () => {
     await openHome(app, page);
     await page.getByText('Buat Usulan', { exact: true }).click();
     await expect(topSheet(page).getByRole('button', { name: 'Sebelumnya' })).toBeDisabled();
+    await expect(topSheet(page).getByText(GUIDE_TITLE)).toBeVisible();
     await shot(page, 'guide-first');
+    await topSheet(page).getByRole('button', { name: 'Berikutnya' }).click();
+    await expect(topSheet(page).getByText('Persyaratan Dokumen', { exact: true })).toBeVisible();
+    await shot(page, 'guide-documents');
+    await topSheet(page).getByRole('button', { name: 'Sebelumnya' }).click();
     await readGuide(page);
     await expect(form(page).getByText('Usulkan Bantuan kepada yang Membutuhkan')).toBeVisible();
     await expect(currentStep(page)).toHaveText('Penerima Bantuan');

@@ -26,7 +26,9 @@ export function DraftLinkScreen({ aidId, link, handBack }: DraftLinkScreenProps)
   }, [aidId, link, handBack, screen, navigator]);
   return (
     <IonPage>
-      <IonContent>{loading && <LoadingBox />}</IonContent>
+      <IonContent>
+        <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>{loading && <LoadingBox />}</div>
+      </IonContent>
     </IonPage>
   );
 }

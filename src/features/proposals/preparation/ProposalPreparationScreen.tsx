@@ -32,7 +32,7 @@ export function ProposalPreparationScreen({ donation }: { donation: Donation | n
   return (
     <IonPage>
       <IonContent>
-        <LoadingBox />
+        <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}><LoadingBox /></div>
       </IonContent>
     </IonPage>
   );
