@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, screenshotTo, type AppDriver } from './harness/app';
 import { BUDI_TOKEN, openHome, topPage } from './harness/homeJourney';
+import { openHistoryCard } from './support/roads';
 import { topSheet } from './support/session';
 
 const shot = screenshotTo('proposalFlow');
@@ -100,6 +101,45 @@ test.describe('proposing aid', () => {
     await expect(currentStep(page)).toHaveText('Review Usulan');
   });
 
+  test('two taps on "Kirim Usulan" before the loading dialog shows send once', async ({ app, page, demo }) => {
+    await openHome(app, page);
+    await page.getByText('Buat Usulan', { exact: true }).click();
+    await readGuide(page);
+    for (const step of ['Usulan Bantuan', 'Unggah Foto', 'Review Usulan']) {
+      await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
+      await expect(currentStep(page)).toHaveText(step);
+    }
+    await demo.clearLog();
+    await demo.fault({ operation: 'createDonation', kind: 'delay', delayMs: 500 });
+    await visibleStep(page)
+      .getByRole('button', { name: 'Kirim Usulan' })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await expect(page.getByRole('status')).toHaveText('Judul usulan bantuan wajib diisi.');
+    expect(await demo.sent('createDonation')).toHaveLength(1);
+  });
+
+  test('a rejected proposal sent again through "Kirim Ulang Permohonan" keeps its category and stays rejected on "Update Usulan"', async ({
+    app,
+    page,
+    demo,
+  }) => {
+    await openHome(app, page);
+    const title = 'Renovasi Rumah Bapak Asep';
+    await openHistoryCard(page, { segment: 'Sebagai Pengusul', chip: 'Ditolak', titles: [title] }, title);
+    await topPage(page).getByRole('button', { name: 'Kirim Ulang Permohonan' }).click();
+    await topSheet(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(visibleStep(page).getByText('Kategori Penerima: Keluarga')).toBeVisible();
+    await demo.clearLog();
+    await app.pressBack();
+    await page.getByRole('button', { name: 'Update Usulan' }).click();
+    await expect(page.getByText('Usulan berhasil diperbarui')).toBeVisible();
+    const [sent] = await demo.sent('updateDonation');
+    expect(sent?.variables).toMatchObject({ id: 30, input: { status_code: 'rejected', title } });
+  });
+
   test('a draft opened from the histories is loaded again, and "Update Usulan" keeps it a draft', async ({ app, page, demo }) => {
     await openHome(app, page);
     await openDraftFromHistories(page, 'Bantuan Modal Usaha Bapak Karta');
@@ -133,5 +173,21 @@ test.describe('proposing aid', () => {
     await topSheet(page).getByRole('button', { name: 'Tutup' }).click();
     await expect(visibleStep(page).getByText('Penerima: Karta')).toBeVisible();
     expect(await app.routes()).toEqual(['/home', '/proposal/preparation', '/proposal/create']);
+  });
+
+  test('a cold start by a draft link, with the profile slow to come, reaches the form and never the unverified sheet', async ({
+    app,
+    page,
+    demo,
+  }) => {
+    await demo.fault({ operation: 'getProfile', kind: 'delay', delayMs: 1500, times: 'first' });
+    await page.addInitScript(() => {
+      window.__kavro = { events: [], launchLink: 'vovizivuraviraror://draft/donation?id=26' };
+    });
+    await app.open({ token: 'Bearer token-verified' });
+    await topSheet(page).getByText(GUIDE_TITLE).waitFor();
+    await expect(page.getByText('Maaf, Anda Belum Terverifikasi')).toHaveCount(0);
+    await topSheet(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(visibleStep(page).getByText('Penerima: Karta')).toBeVisible();
   });
 });
