@@ -84,4 +84,17 @@ describe('the proposal flow screen', () => {
     await flush();
     expect(screen.getByRole('button', { name: 'Update Usulan' })).toBeTruthy();
   });
+
+  it('the toolbar title shows from 130 px of scroll, not at 129', () => {
+    open();
+    const content = document.querySelector('ion-content')!;
+    const title = () => (document.querySelector('.kt-proposal__toolbar-title') as HTMLElement).style.opacity;
+    expect(title()).toBe('0');
+    for (const [scrollTop, opacity] of [[129, '0'], [130, '1'], [12, '0']] as const) {
+      act(() => {
+        content.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+      });
+      expect(title()).toBe(opacity);
+    }
+  });
 });
