@@ -209,6 +209,16 @@ describe('proposals', () => {
     expect(await failure(CREATE, { input: input({}) }, BUDI)).toBe('Akun anda belum terverifikasi. Silakan tunggu verifikasi dari admin.');
   });
 
+  it.each([
+    ['a missing id', [{ id: 10 }, { id: null }]],
+    ['an empty entry', [{ id: 10 }, null]],
+    ['an unknown id', [{ id: 999 }]],
+  ])('refuses a package entry with %s, even in a draft', async (_label, insert) => {
+    for (const status_code of ['waiting', 'draft']) {
+      expect(await failure(CREATE, { input: input({ status_code, packages: { insert } }) })).toBe('Paket bantuan tidak valid.');
+    }
+  });
+
   it('an update keeps photos sent as null and replaces those sent anew; a resent rejected proposal waits again', async () => {
     const before = (await ok(FULL, { id: 30 })).d;
     await ok(UPDATE, { id: 30, input: input({ mustahik_id: '30', photos: null, status_code: 'waiting' }) });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, screenshotTo } from './harness/app';
-import { openHome, placeholderOf, pullToRefresh, scrollToEnd, topPage } from './harness/homeJourney';
+import { openHome, pullToRefresh, scrollToEnd, topPage } from './harness/homeJourney';
 import { answerOf, nextFrames } from './support/answers';
 
 const shot = screenshotTo('histories');
@@ -43,7 +43,7 @@ test.describe('histories', () => {
     await expect(topPage(page).getByText('Maaf Anda tidak memiliki riwayat sebagai pengusul.')).toBeVisible();
     await shot(page, 'proposer-empty');
     await topPage(page).getByRole('button', { name: 'Buat Usulan' }).click();
-    await expect(placeholderOf(page, '/proposal/preparation')).toBeVisible();
+    await expect(page.locator('.nav-sheet').last().getByText('Assalamu’alaikum, Muzakki Kavro Tesmar')).toBeVisible();
   });
 
   test('the end of the list loads the next page, and the proposer list\'s last page never stops the distributor list', async ({

@@ -106,7 +106,6 @@ test.describe('home page', () => {
   test('each shortcut and link leads where it should', async ({ app, page }) => {
     await openHome(app, page);
     const roads: [string, string][] = [
-      ['Buat Usulan', 'Halaman /proposal/preparation sedang disiapkan.'],
       ['Menjadi Penyalur', 'Calon Penerima Manfaat'],
       ['Crowdfunding', 'Halaman /crowdfunding sedang disiapkan.'],
       ['Lihat Semua Riwayat', 'Sebagai Penyalur'],

@@ -184,7 +184,7 @@ test.describe('the home shell', () => {
     await shot(page, 'notification-sheet');
   });
 
-  test('pushed routes and app links open what they name, and nothing else', async ({ app, page }) => {
+  test('pushed routes and app links open what they name, and nothing else', async ({ app, page, demo }) => {
     await openShell(app, page);
     await emitPush(page, 'kavrotesmarmobile://notifications', null, 'opened');
     await expect.poll(() => app.routes()).toEqual(['/home', 'sheet']);
@@ -208,9 +208,9 @@ test.describe('the home shell', () => {
     await app.pressBack();
     await expect.poll(() => app.routes()).toEqual(['/home']);
 
-    await openLink(page, 'vovizivuraviraror://draft/donation?id=42');
-    await expect(page.getByText('Halaman draft usulan 42 sedang disiapkan.')).toBeVisible();
-    await page.getByRole('button', { name: 'Bukan draft' }).click();
+    // A draft link to a proposal that is no draft (any more) hands the link back, which opens nothing.
+    await openLink(page, 'vovizivuraviraror://draft/donation?id=28');
+    await expect.poll(async () => (await demo.sent('getDonationDetail')).map((e) => e.variables)).toContainEqual({ id: 28 });
     await expect.poll(() => app.routes()).toEqual(['/home']);
 
     for (const link of ['vovizivuraviraror://draft/donation?id=4x', 'vovizivuraviraror://donation/reporter?id=7abc', 'https://contoh.example/', '/profile']) {

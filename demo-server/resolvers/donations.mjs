@@ -125,9 +125,10 @@ function applyDonationInput(store, d, input, status) {
   const asnaf = optionalRef(store.asnafs, input?.asnaf_id, 'input.asnaf_id', 'Asnaf tidak valid.');
   const mustahik = optionalRef(store.mustahiks, input?.mustahik_id, 'input.mustahik_id', 'Penerima manfaat tidak ditemukan.');
   const packagesIn = /** @type {{ insert?: unknown } | null | undefined} */ (input?.packages)?.insert;
-  const packageIds = Array.isArray(packagesIn)
-    ? packagesIn.map((p) => toId(/** @type {{ id?: unknown } | null} */ (p)?.id)).filter((id) => id !== null)
-    : [];
+  const namedIds = Array.isArray(packagesIn) ? packagesIn.map((p) => toId(/** @type {{ id?: unknown } | null} */ (p)?.id)) : [];
+  // An entry without a known id is refused, not dropped: the proposal would lose a package unseen.
+  if (namedIds.includes(null)) throw validationError('input.packages', 'Paket bantuan tidak valid.');
+  const packageIds = namedIds.filter((id) => id !== null);
   const packages = store.packages.filter((p) => packageIds.includes(p.id));
   if (packages.length !== new Set(packageIds).size) throw validationError('input.packages', 'Paket bantuan tidak valid.');
   const title = textOrNull(input?.title);

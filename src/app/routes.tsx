@@ -36,6 +36,14 @@ const DistributionLimitPage = lazyPage(() =>
   import('../features/account/profile/DistributionLimitPage').then((m) => m.DistributionLimitPage),
 );
 
+const ProposalPreparationScreen = lazyPage(() =>
+  import('../features/proposals/preparation/ProposalPreparationScreen').then((m) => m.ProposalPreparationScreen),
+);
+
+const ProposalCreateScreen = lazyPage(() =>
+  import('../features/proposals/proposalFlow/ProposalCreateScreen').then((m) => m.ProposalCreateScreen),
+);
+
 const BankAccountPage = lazyPage(() => import('../features/account/bankAccount/BankAccountPage').then((m) => m.BankAccountPage));
 
 const DistributionReportPage = lazyPage(() =>
@@ -61,8 +69,8 @@ const routeTable: RouteTable = {
   '/intro': page(() => <IntroPage />),
   '/forgot-password': page(() => <ForgotPasswordPage />),
   '/histories': page(() => <HistoriesPage />),
-  '/proposal/preparation': modalPage(placeholder('/proposal/preparation')),
-  '/proposal/create': page(placeholder('/proposal/create')),
+  '/proposal/preparation': modalPage(payload((donation) => <ProposalPreparationScreen donation={donation} />)),
+  '/proposal/create': page(payload((donation) => <ProposalCreateScreen donation={donation} />)),
   '/donations': page((args) => <DonationListPage args={args} />),
   '/donations/detail': page((args) => <DonationDetailPage args={args} />),
   '/donations/detail/report': page(payload((donation) => <DistributionReportPage donation={donation} />)),

@@ -2,7 +2,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { createNavigator, NavigatorHost, type Navigator } from '../../../core/navigation';
 import { installUrlLauncherForTests, type FakeUrlLauncher } from '../../../core/platform/testing';
+import type { DraftLinkScreenProps } from '../../proposals';
 import { routeAppLink } from './routeAppLink';
+
+// The draft screen loads its aid from the server; here it only shows what the router gave it.
+vi.mock('../../proposals', async () => {
+  const { useEntry } = await import('../../../core/navigation');
+  return {
+    DraftLinkScreen: function DraftLinkScreen({ aidId, link, handBack }: DraftLinkScreenProps) {
+      const entry = useEntry();
+      return (
+        <button
+          onClick={() => {
+            entry.pop();
+            void handBack(link);
+          }}
+        >
+          Draft {aidId}
+        </button>
+      );
+    },
+  };
+});
 
 let navigator: Navigator;
 let pushed: { name: string; args: unknown }[];
@@ -77,9 +98,9 @@ describe('routeAppLink', () => {
     const link = 'vovizivuraviraror://draft/donation?id=42';
     await route(link);
     expect(kinds()).toEqual(['/home', 'page']);
-    expect(await screen.findByText('Halaman draft usulan 42 sedang disiapkan.')).toBeInTheDocument();
+    expect(await screen.findByText('Draft 42')).toBeInTheDocument();
 
-    fireEvent.click(screen.getByText('Bukan draft'));
+    fireEvent.click(screen.getByText('Draft 42'));
     await act(() => Promise.resolve());
     expect(kinds()).toEqual(['/home']);
     expect(pushed).toEqual([]);

@@ -1,7 +1,7 @@
 import type { DonationDetailArgs, NewsDetailArguments } from '../../../core/routes';
 import type { Navigator } from '../../../core/navigation';
 import { showAppBottomSheet } from '../../../core/ui/feedback';
-import { DraftLinkPlaceholder } from './DraftLinkPlaceholder';
+import { DraftLinkScreen } from '../../proposals';
 import { NotificationListPlaceholder } from './tabPlaceholders';
 import { parseLink } from './parseLink';
 
@@ -47,7 +47,7 @@ export async function routeAppLink(text: string, { navigator, handedBack = false
     const aidId = text.replaceAll(DRAFT_LINK_PREFIX, '');
     if (!wholeNumber.test(aidId) || !Number.isSafeInteger(Number(aidId))) return refuse('draft', 'no whole-number aid id');
     void navigator.pushPage(
-      <DraftLinkPlaceholder
+      <DraftLinkScreen
         aidId={Number(aidId)}
         link={text}
         handBack={(back) => routeAppLink(back, { navigator, handedBack: true })}

@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+import { expect, test, screenshotTo, type AppDriver } from './harness/app';
+import { BUDI_TOKEN, openHome, topPage } from './harness/homeJourney';
+import { openHistoryCard } from './support/roads';
+import { topSheet } from './support/session';
+
+const shot = screenshotTo('proposalFlow');
+
+const QUESTION = 'Anda yakin membatalkan usulan ini?';
+const GUIDE_TITLE = 'Assalamu’alaikum, Muzakki Kavro Tesmar';
+
+const form = (page: Page) => page.locator('.kt-proposal:not(.ion-page-hidden)').last();
+const currentStep = (page: Page) => form(page).getByRole('tab', { selected: true });
+const visibleStep = (page: Page) => form(page).locator('.kt-proposal__page:not([aria-hidden="true"])');
+const hook = (page: Page, name: string) => page.waitForFunction((n) => typeof window.__kavro?.[n] === 'function', name);
+
+async function openLink(page: Page, link: string) {
+  await hook(page, 'openAppLink');
+  await page.evaluate((l) => (window.__kavro?.openAppLink as (l: string) => void)(l), link);
+}
+
+/** Pages through the guide with its buttons and closes it with the green check. */
+async function readGuide(page: Page): Promise<void> {
+  const guide = topSheet(page);
+  await expect(guide.getByText(GUIDE_TITLE)).toBeVisible();
+  for (let i = 0; i < 4; i++) await guide.getByRole('button', { name: 'Berikutnya' }).click();
+  await expect(guide.getByRole('button', { name: 'Hubungi Admin' })).toBeVisible();
+  await guide.getByRole('button', { name: 'Selesai' }).click();
+}
+
+async function openDraftFromHistories(page: Page, title: string): Promise<void> {
+  await page.getByText('Lihat Semua Riwayat', { exact: true }).click();
+  await expect(topPage(page).getByText('Riwayat', { exact: true })).toBeVisible();
+  const chip = topPage(page).getByRole('button', { name: 'Draft', exact: true });
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await topPage(page).locator('.kt-history-card__title').getByText(title, { exact: true }).click();
+}
+
+const onHome = (app: AppDriver) => expect.poll(() => app.routes()).toEqual(['/home']);
+
+test.describe('proposing aid', () => {
+  test('"Buat Usulan" shows the guide once, then the form; back with data asks, and "Simpan Draf" saves a draft', async ({ app, page, demo }) => {
+    await openHome(app, page);
+    await page.getByText('Buat Usulan', { exact: true }).click();
+    await expect(topSheet(page).getByRole('button', { name: 'Sebelumnya' })).toBeDisabled();
+    await expect(topSheet(page).getByText(GUIDE_TITLE)).toBeVisible();
+    await shot(page, 'guide-first');
+    await topSheet(page).getByRole('button', { name: 'Berikutnya' }).click();
+    await expect(topSheet(page).getByText('Persyaratan Dokumen', { exact: true })).toBeVisible();
+    await shot(page, 'guide-documents');
+    await topSheet(page).getByRole('button', { name: 'Sebelumnya' }).click();
+    await readGuide(page);
+    await expect(form(page).getByText('Usulkan Bantuan kepada yang Membutuhkan')).toBeVisible();
+    await expect(currentStep(page)).toHaveText('Penerima Bantuan');
+    await shot(page, 'form');
+
+    // An untouched form closes at once.
+    await app.pressBack();
+    await onHome(app);
+
+    // The guide was shown: the form opens without it.
+    await page.getByText('Buat Usulan', { exact: true }).click();
+    await expect(currentStep(page)).toHaveText('Penerima Bantuan');
+    await expect(page.getByText(GUIDE_TITLE)).toHaveCount(0);
+    await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(currentStep(page)).toHaveText('Usulan Bantuan');
+    await visibleStep(page).getByLabel('Judul Usulan Bantuan').fill('Bantuan Sembako Ibu Onah');
+
+    await app.pressBack();
+    await expect(currentStep(page)).toHaveText('Penerima Bantuan');
+    await form(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByText(QUESTION)).toBeVisible();
+    await shot(page, 'back-question');
+    // The back key dismisses the question; the flow stays with what was typed.
+    await app.pressBack();
+    await expect(page.getByText(QUESTION)).toHaveCount(0);
+    await expect(currentStep(page)).toHaveText('Penerima Bantuan');
+
+    await demo.clearLog();
+    await app.pressBack();
+    await page.getByRole('button', { name: 'Simpan Draf' }).click();
+    await expect(page.getByText('Usulan disimpan sebagai draf')).toBeVisible();
+    await expect.poll(async () => (await app.routes()).includes('/proposal/create')).toBe(false);
+    const [sent] = await demo.sent('createDonation');
+    expect(sent?.variables).toMatchObject({
+      input: { title: 'Bantuan Sembako Ibu Onah', status_code: 'draft', state_id: null, packages: { insert: [] }, is_bpjs: 'NO' },
+    });
+  });
+
+  test('"Kirim Usulan" refused by the server shows its text and keeps the form', async ({ app, page }) => {
+    await openHome(app, page);
+    await page.getByText('Buat Usulan', { exact: true }).click();
+    await readGuide(page);
+    for (const step of ['Usulan Bantuan', 'Unggah Foto', 'Review Usulan']) {
+      await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
+      await expect(currentStep(page)).toHaveText(step);
+    }
+    await visibleStep(page).getByRole('button', { name: 'Kirim Usulan' }).click();
+    await expect(page.getByRole('status')).toHaveText('Judul usulan bantuan wajib diisi.');
+    await expect(currentStep(page)).toHaveText('Review Usulan');
+  });
+
+  test('two taps on "Kirim Usulan" before the loading dialog shows send once', async ({ app, page, demo }) => {
+    await openHome(app, page);
+    await page.getByText('Buat Usulan', { exact: true }).click();
+    await readGuide(page);
+    for (const step of ['Usulan Bantuan', 'Unggah Foto', 'Review Usulan']) {
+      await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
+      await expect(currentStep(page)).toHaveText(step);
+    }
+    await demo.clearLog();
+    await demo.fault({ operation: 'createDonation', kind: 'delay', delayMs: 500 });
+    await visibleStep(page)
+      .getByRole('button', { name: 'Kirim Usulan' })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await expect(page.getByRole('status')).toHaveText('Judul usulan bantuan wajib diisi.');
+    expect(await demo.sent('createDonation')).toHaveLength(1);
+  });
+
+  test('a rejected proposal sent again through "Kirim Ulang Permohonan" keeps its category and stays rejected on "Update Usulan"', async ({
+    app,
+    page,
+    demo,
+  }) => {
+    await openHome(app, page);
+    const title = 'Renovasi Rumah Bapak Asep';
+    await openHistoryCard(page, { segment: 'Sebagai Pengusul', chip: 'Ditolak', titles: [title] }, title);
+    await topPage(page).getByRole('button', { name: 'Kirim Ulang Permohonan' }).click();
+    await topSheet(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(visibleStep(page).getByText('Kategori Penerima: Keluarga')).toBeVisible();
+    await demo.clearLog();
+    await app.pressBack();
+    await page.getByRole('button', { name: 'Update Usulan' }).click();
+    await expect(page.getByText('Usulan berhasil diperbarui')).toBeVisible();
+    const [sent] = await demo.sent('updateDonation');
+    expect(sent?.variables).toMatchObject({ id: 30, input: { status_code: 'rejected', title } });
+  });
+
+  test('a draft opened from the histories is loaded again, and "Update Usulan" keeps it a draft', async ({ app, page, demo }) => {
+    await openHome(app, page);
+    await openDraftFromHistories(page, 'Bantuan Modal Usaha Bapak Karta');
+    await topSheet(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(currentStep(page)).toHaveText('Penerima Bantuan');
+    await expect(visibleStep(page).getByText('Penerima: Karta')).toBeVisible();
+    expect((await demo.sent('getDonationDetail')).map((e) => e.variables)).toContainEqual({ id: 26 });
+
+    await demo.clearLog();
+    await app.pressBack();
+    await page.getByRole('button', { name: 'Update Usulan' }).click();
+    await expect(page.getByText('Usulan berhasil diperbarui')).toBeVisible();
+    const [sent] = await demo.sent('updateDonation');
+    expect(sent?.variables).toMatchObject({ id: 26, input: { title: 'Bantuan Modal Usaha Bapak Karta', status_code: 'draft' } });
+  });
+
+  test('an unverified user gets the sheet and no form', async ({ app, page }) => {
+    await openHome(app, page, BUDI_TOKEN);
+    await page.getByText('Buat Usulan', { exact: true }).click();
+    await expect(topSheet(page).getByText('Maaf, Anda Belum Terverifikasi')).toBeVisible();
+    await app.pressBack();
+    await onHome(app);
+  });
+
+  test('a draft link to a draft ends on the form with no draft screen left; to a waiting proposal it opens nothing', async ({ app, page }) => {
+    await openHome(app, page);
+    await openLink(page, 'vovizivuraviraror://draft/donation?id=28');
+    await onHome(app);
+
+    await openLink(page, 'vovizivuraviraror://draft/donation?id=26');
+    await topSheet(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(visibleStep(page).getByText('Penerima: Karta')).toBeVisible();
+    expect(await app.routes()).toEqual(['/home', '/proposal/preparation', '/proposal/create']);
+  });
+
+  test('a cold start by a draft link, with the profile slow to come, reaches the form and never the unverified sheet', async ({
+    app,
+    page,
+    demo,
+  }) => {
+    await demo.fault({ operation: 'getProfile', kind: 'delay', delayMs: 1500, times: 'first' });
+    await page.addInitScript(() => {
+      window.__kavro = { events: [], launchLink: 'vovizivuraviraror://draft/donation?id=26' };
+    });
+    await app.open({ token: 'Bearer token-verified' });
+    await topSheet(page).getByText(GUIDE_TITLE).waitFor();
+    await expect(page.getByText('Maaf, Anda Belum Terverifikasi')).toHaveCount(0);
+    await topSheet(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(visibleStep(page).getByText('Penerima: Karta')).toBeVisible();
+  });
+});

@@ -1,0 +1,140 @@
+import { arrowBack } from 'ionicons/icons';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { DonationProvider } from '../../../core/data/holders/donationProvider';
+import { HistoryProvider } from '../../../core/data/holders/historyProvider';
+import { useHolder } from '../../../core/data/holders/holderScope';
+import type { Donation } from '../../../core/data/models';
+import { useEntry, useNavigator } from '../../../core/navigation';
+import { IonContent, IonIcon, IonPage } from '../../../core/ui/ionic';
+import { SvgIcon } from '../../../core/ui/views';
+import {
+  AidStepPlaceholder,
+  DocumentsStepPlaceholder,
+  RecipientStepPlaceholder,
+  ReviewStepPlaceholder,
+} from '../steps/stepPlaceholders';
+import type { ProposalFormData } from './proposalForm';
+import { handleProposalBack, submitProposal, type ProposalFlowScope } from './proposalSends';
+import { copyEditedDonation, proposalSteps, resetForRecipientCategory } from './proposalSteps';
+import './proposalCreate.css';
+
+export const STEP_SWITCH_MS = 300;
+export const TITLE_SHOWN_FROM = 130;
+
+/** The four-step form of one proposal, new (no donation) or edited; the pages change only through the steps' buttons and back. */
+export function ProposalCreateScreen({ donation }: { donation: Donation | null }): ReactElement {
+  const screen = useEntry();
+  const navigator = useNavigator();
+  const donations = useHolder(DonationProvider);
+  const histories = useHolder(HistoryProvider);
+  const [form] = useState<ProposalFormData>(() => copyEditedDonation(donation));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [currentStep, setCurrentStep] = useState(0);
+  const [headerCollapsed, setHeaderCollapsed] = useState(false);
+  const content = useRef<HTMLIonContentElement>(null);
+  const stepRef = useRef(0);
+  // A continue while the pages move is ignored, so a double tap never skips a step.
+  const switchingUntil = useRef(0);
+
+  const scope = useMemo<ProposalFlowScope>(
+    () => ({ donations, histories, form, editedDonation: donation, screen, navigator }),
+    [donations, histories, form, donation, screen, navigator],
+  );
+
+  const onStepChanged = useCallback((index: number) => {
+    stepRef.current = index;
+    setCurrentStep(index);
+    void content.current?.scrollToTop(STEP_SWITCH_MS);
+  }, []);
+
+  const moveTo = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= proposalSteps.length) return;
+      switchingUntil.current = performance.now() + STEP_SWITCH_MS;
+      onStepChanged(index);
+    },
+    [onStepChanged],
+  );
+  const goToNextStep = () => {
+    if (performance.now() < switchingUntil.current) return;
+    moveTo(stepRef.current + 1);
+  };
+  const back = useCallback(
+    () => void handleProposalBack(scope, stepRef.current, () => moveTo(stepRef.current - 1)),
+    [scope, moveTo],
+  );
+
+  useEffect(() => {
+    // Never popped by the system: every back goes through the flow's own handling.
+    screen.setGuard(() => {
+      back();
+      return false;
+    });
+    return () => screen.setGuard(null);
+  }, [screen, back]);
+
+  const set = <K extends keyof ProposalFormData>(key: K) => (value: ProposalFormData[K]) => {
+    form[key] = value;
+    rebuild();
+  };
+  const step = proposalSteps[currentStep] ?? proposalSteps[0]!;
+
+  return (
+    <IonPage className="kt-proposal">
+      <div className="kt-proposal__toolbar">
+        <button type="button" className="kt-proposal__back" aria-label="Kembali" onClick={back}>
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+        </button>
+        <div className="kt-proposal__toolbar-title" style={{ opacity: headerCollapsed ? 1 : 0 }} aria-hidden={!headerCollapsed}>
+          <SvgIcon src={step.icon} width={28} height={28} color="#fff" />
+          <span>{step.title}</span>
+        </div>
+      </div>
+      <IonContent
+        ref={content}
+        scrollEvents
+        onIonScroll={(ev) => setHeaderCollapsed(ev.detail.scrollTop >= TITLE_SHOWN_FROM)}
+      >
+        <div className="kt-proposal__expanded">
+          <h1 className="kt-proposal__heading">Usulkan Bantuan kepada yang Membutuhkan</h1>
+        </div>
+        {/* Only shows the current step: tapping it does nothing. */}
+        <div className="kt-proposal__strip" role="tablist" aria-label="Langkah usulan">
+          {proposalSteps.map((s, i) => (
+            <div
+              key={s.title}
+              role="tab"
+              aria-selected={i === currentStep}
+              className={`kt-proposal__tab${i === currentStep ? ' kt-proposal__tab--selected' : ''}`}
+            >
+              <SvgIcon src={s.icon} width={20} height={20} color="#fff" />
+              <span>{s.title}</span>
+            </div>
+          ))}
+        </div>
+        <div className="kt-proposal__viewport">
+          <div className="kt-proposal__track" style={{ transform: `translateX(-${currentStep * 100}%)` }}>
+            {[
+              <RecipientStepPlaceholder
+                key="recipient"
+                form={form}
+                onContinue={() => {
+                  resetForRecipientCategory(form);
+                  rebuild();
+                  goToNextStep();
+                }}
+              />,
+              <AidStepPlaceholder key="aid" form={form} onTitleChanged={set('title')} onContinue={goToNextStep} />,
+              <DocumentsStepPlaceholder key="documents" onContinue={goToNextStep} />,
+              <ReviewStepPlaceholder key="review" onSubmit={() => void submitProposal(scope)} />,
+            ].map((page, i) => (
+              <div key={i} className="kt-proposal__page" aria-hidden={i !== currentStep} inert={i !== currentStep}>
+                {page}
+              </div>
+            ))}
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

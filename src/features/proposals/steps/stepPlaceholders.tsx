@@ -1,0 +1,61 @@
+// Small pages that hold each step's place in the flow until the step itself is built.
+import { useState, type ReactElement } from 'react';
+import { IonInput } from '../../../core/ui/ionic';
+import { PrimaryButton } from '../../../core/ui/views';
+import type { ProposalFormData } from '../proposalFlow/proposalForm';
+import './stepPlaceholders.css';
+
+export function RecipientStepPlaceholder({ form, onContinue }: { form: ProposalFormData; onContinue: () => void }): ReactElement {
+  return (
+    <div className="kt-step-placeholder">
+      <p className="kt-step-placeholder__line">Kategori Penerima: {form.recipientCategory?.name ?? '-'}</p>
+      <p className="kt-step-placeholder__line">Penerima: {form.mustahik?.name ?? '-'}</p>
+      <PrimaryButton label="Lanjutkan" onPressed={onContinue} />
+    </div>
+  );
+}
+
+export function AidStepPlaceholder({
+  form,
+  onTitleChanged,
+  onContinue,
+}: {
+  form: ProposalFormData;
+  onTitleChanged: (title: string) => void;
+  onContinue: () => void;
+}): ReactElement {
+  // The page keeps its own text while the flow is open, like the real step will.
+  const [title, setTitle] = useState(form.title ?? '');
+  return (
+    <div className="kt-step-placeholder">
+      <IonInput
+        label="Judul Usulan Bantuan"
+        labelPlacement="stacked"
+        fill="outline"
+        value={title}
+        onIonInput={(ev) => {
+          const text = ev.detail.value ?? '';
+          setTitle(text);
+          onTitleChanged(text);
+        }}
+      />
+      <PrimaryButton label="Lanjutkan" onPressed={onContinue} />
+    </div>
+  );
+}
+
+export function DocumentsStepPlaceholder({ onContinue }: { onContinue: () => void }): ReactElement {
+  return (
+    <div className="kt-step-placeholder">
+      <PrimaryButton label="Lanjutkan" onPressed={onContinue} />
+    </div>
+  );
+}
+
+export function ReviewStepPlaceholder({ onSubmit }: { onSubmit: () => void }): ReactElement {
+  return (
+    <div className="kt-step-placeholder">
+      <PrimaryButton label="Kirim Usulan" onPressed={onSubmit} />
+    </div>
+  );
+}
