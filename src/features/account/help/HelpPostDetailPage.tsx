@@ -24,36 +24,34 @@ export function HelpPostDetailPage({ post }: { post: HelpPost | null }): ReactEl
   const item = useHelpItemLoad(post?.id, load, page);
 
   const html = item.id !== null && held?.id === item.id ? held.contentHtml : null;
-  const body = (
-    <IonContent>
-      <IonRefresher slot="fixed" onIonRefresh={(event) => void item.fetch().finally(() => void event.detail.complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
-      {html ? (
-        <div className="kt-help-post__body">
-          <HtmlBodyView
-            html={html}
-            onLinkTap={(address) => openHelpLink(address, navigator)}
-            onImageTap={(source) => void openHtmlImage(navigator, source)}
-          />
-        </div>
-      ) : (
-        <EmptyStateView iconAsset="assets/svg/file_text.svg" title="Tidak konten yang ditampilkan." message="" />
-      )}
-    </IonContent>
+  const article = html ? (
+    <div className="kt-help-post__body">
+      <HtmlBodyView
+        html={html}
+        onLinkTap={(address) => openHelpLink(address, navigator)}
+        onImageTap={(source) => void openHtmlImage(navigator, source)}
+      />
+    </div>
+  ) : (
+    <EmptyStateView iconAsset="assets/svg/file_text.svg" title="Tidak konten yang ditampilkan." message="" />
   );
   return (
     <IonPage className="kt-help-post">
       <BackTitleBar title={post?.title || 'Bantuan'} onBack={() => page.pop()} />
-      <FadeSwitcher
-        showFirst={item.loading}
-        first={
-          <div className="kt-help-page__loading">
-            <LoadingBox />
-          </div>
-        }
-        second={body}
-      />
+      <IonContent>
+        <IonRefresher slot="fixed" disabled={item.loading} onIonRefresh={(event) => void item.fetch().finally(() => void event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <FadeSwitcher
+          showFirst={item.loading}
+          first={
+            <div className="kt-help-page__loading">
+              <LoadingBox />
+            </div>
+          }
+          second={article}
+        />
+      </IonContent>
     </IonPage>
   );
 }
