@@ -7,7 +7,7 @@ import { showLoadingDialog } from '../../../core/ui/feedback';
 export async function contactSupport(navigator?: Navigator): Promise<void> {
   const dialog = showLoadingDialog({ navigator });
   try {
-    await urlLauncher.open(settings.supportChatUrl, 'external');
+    if (!(await urlLauncher.open(settings.supportChatUrl, 'external'))) console.log('Could not open the support chat');
   } catch (error) {
     console.log('Could not open the support chat:', error);
   } finally {

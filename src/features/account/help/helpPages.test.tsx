@@ -79,6 +79,19 @@ describe('help centre', () => {
     expect(sent(helpCategoriesDocument)).toHaveLength(firstVisit);
   });
 
+  it('a pull loads the held categories again and shows the new list', async () => {
+    const { navigator } = mount();
+    void navigator.push('/profile/help');
+    await screen.findByText('Akun dan Profil');
+    const before = sent(helpCategoriesDocument).length;
+    categories = [usulan];
+    const refresher = document.querySelectorAll('ion-refresher');
+    fireEvent(refresher[refresher.length - 1]!, new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } }));
+    expect(await screen.findByText('Usulan Bantuan')).toBeInTheDocument();
+    expect(screen.queryByText('Akun dan Profil')).toBeNull();
+    expect(sent(helpCategoriesDocument)).toHaveLength(before + 1);
+  });
+
   it('with no category says so and offers no support button', async () => {
     categories = [];
     const { navigator } = mount();
@@ -97,16 +110,20 @@ describe('help centre', () => {
   });
 
   it.each([
-    ['opens', true],
-    ['fails to open', false],
-  ])('"Butuh Bantuan Lain?" closes its dialog when the chat %s', async (_, opens) => {
-    if (!opens) installUrlLauncherForTests({ open: () => Promise.reject(new Error('no app')) });
+    ['opens', 'opens'],
+    ['fails to open', 'throws'],
+    ['is not handed on', 'refuses'],
+  ])('"Butuh Bantuan Lain?" closes its dialog when the chat %s; a failure is printed', async (_, outcome) => {
+    if (outcome === 'throws') installUrlLauncherForTests({ open: () => Promise.reject(new Error('no app')) });
+    if (outcome === 'refuses') launcher.result = false;
+    const opens = outcome === 'opens';
     const { navigator } = mount();
     void navigator.push('/profile/help');
     fireEvent.click(await screen.findByText('Butuh Bantuan Lain?'));
     await flush();
     expect(stackOf(navigator)).toEqual(['/profile', '/profile/help']);
     if (opens) expect(launcher.opened).toEqual([{ url: 'https://wa.me/6281100000000', mode: 'external' }]);
+    else expect(vi.mocked(console.log).mock.calls.some(([line]) => String(line).startsWith('Could not open the support chat'))).toBe(true);
   });
 });
 
