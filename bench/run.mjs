@@ -162,6 +162,13 @@ function printSizes(app, base, atStart) {
     const withShared = sum(app, [...staticClosure(app, key)].filter((f) => !atStart.has(f)));
     console.log(`  ${key.padEnd(58)} ${kb(own).padStart(9)}  ${kb(withShared).padStart(9)}`);
   }
+  // The HTML sanitiser belongs only to the screens that show server HTML.
+  const purify = new Set([...app.modules].filter(([, ids]) => ids.some((id) => id.includes('/node_modules/dompurify/'))).map(([file]) => file));
+  const needing = lazyAppEntries(app)
+    .filter(([key]) => [...staticClosure(app, key)].some((file) => purify.has(file)))
+    .map(([key]) => key);
+  console.log(`DOMPurify is in ${[...purify].join(', ') || 'no chunk'}; the start needs it: ${[...atStart].some((f) => purify.has(f)) ? 'yes' : 'no'}`);
+  console.log(`  lazy chunks that need it before they run: ${needing.join(', ') || 'none'}`);
 }
 
 /** The stored token form of a demo account's sign-in, "<token_type> <access_token>". @param {string} graphqlUrl */

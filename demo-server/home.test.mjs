@@ -116,6 +116,19 @@ describe('test fixtures', () => {
     await expect(server.controls.fixture(/** @type {any} */ ({ name: 'nothing' }))).rejects.toThrow('fixture.name');
   });
 
+  it('fills the sign-up article with hostile HTML, and makes the terms query answer a given path', async () => {
+    const POSTS = 'query { r: getHelpCategories { posts { title content_html } } }';
+    await server.controls.fixture({ name: 'unsafeHtml' });
+    /** @type {{ posts: { title: string, content_html: string }[] }[]} */
+    const categories = (await ok(POSTS)).r;
+    const post = categories.flatMap((c) => c.posts).find((p) => p.title === 'Cara mendaftar akun');
+    for (const piece of ['<script>', 'onerror=', 'href="javascript:', '<form', 'position:fixed', 'src="asset:', 'src="data:image/png']) {
+      expect(post?.content_html).toContain(piece);
+    }
+    await server.controls.fixture({ name: 'termsPath', path: 'javascript:alert(1)' });
+    expect((await ok('query { webViewTermAndCondition }')).webViewTermAndCondition).toEqual({ path: 'javascript:alert(1)' });
+  });
+
   it('moves every picture to another host', async () => {
     const PICTURE = 'query { r: getBlogPosts(first: 1, page: 1) { data { featured_images { image { thumb } } } } }';
     const thumb = async () => (await ok(PICTURE)).r.data[0].featured_images[0].image.thumb;

@@ -31,8 +31,9 @@ export function pictureHosts(env) {
 
 /**
  * Scripts from the app itself; connections to the GraphQL and REST addresses; images from the app,
- * data, blob, the API hosts and the picture hosts. The dev server also needs its inline refresh
- * preamble and its HMR socket.
+ * data, blob, the API hosts and the picture hosts; frames from the GraphQL host (the terms page),
+ * the donation site and https pages, never the app's own origin. The dev server also needs its
+ * inline refresh preamble and its HMR socket.
  */
 /** @param {BuildEnv} env @param {boolean} dev @returns {string} */
 export function contentSecurityPolicy(env, dev) {
@@ -44,6 +45,7 @@ export function contentSecurityPolicy(env, dev) {
     // Ionic and the views set inline styles.
     "style-src 'self' 'unsafe-inline'",
     ['img-src', "'self'", 'data:', 'blob:', ...new Set([...apiHosts, ...pictureHosts(env)])].join(' '),
+    ['frame-src', ...new Set([originOf(env.VITE_GRAPHQL_ENDPOINT), originOf(env.VITE_DONATION_SITE_URL), 'https:'].filter((o) => o !== null))].join(' '),
     ['connect-src', "'self'", ...addresses, ...(dev ? ['ws:'] : [])].join(' '),
     "font-src 'self' data:",
     "media-src 'self' blob:",

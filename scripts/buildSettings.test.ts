@@ -60,6 +60,19 @@ describe('the page\'s image policy', () => {
   });
 });
 
+describe('the page\'s frame policy', () => {
+  const frameSrc = (env: BuildEnv) => /frame-src ([^;]*)/.exec(contentSecurityPolicy(env, false))?.[1]?.split(' ');
+
+  it('allows the GraphQL host, the donation site and https pages, not the app itself', () => {
+    expect(frameSrc(RELEASE)).toEqual(['https://api.kavrotesmar.or.id', 'https://donasi.kavrotesmar.or.id', 'https:']);
+    expect(frameSrc({ VITE_GRAPHQL_ENDPOINT: 'http://localhost:4000/graphql', VITE_DONATION_SITE_URL: 'http://localhost:4000/crowdfunding/' })).toEqual([
+      'http://localhost:4000',
+      'https:',
+    ]);
+    expect(frameSrc({})).toEqual(['https:']);
+  });
+});
+
 describe('the build configuration', () => {
   let envDir: string | undefined;
   afterEach(() => {

@@ -6,8 +6,23 @@ import { toTime } from './dates.mjs';
 /**
  * @typedef {{ name: 'newsCount', count: number }
  *   | { name: 'branchWithoutProvince', email: string }
- *   | { name: 'picturesOnHost', origin: string }} FixtureSpec
+ *   | { name: 'picturesOnHost', origin: string }
+ *   | { name: 'unsafeHtml' }
+ *   | { name: 'termsPath', path: string }} FixtureSpec
  */
+
+// Everything a hostile or careless article could hold: code, a form, a block over the screen,
+// and the two picture kinds that are not on the network.
+const UNSAFE_ARTICLE = [
+  '<p>Pilih <strong>Buat Akun Baru</strong> di halaman awal.</p>',
+  '<script>alert("script")</script>',
+  '<img src=x onerror="alert(\'onerror\')">',
+  '<p><a href="javascript:alert(\'link\')">Tautan berbahaya</a></p>',
+  '<form action="https://contoh.id/curi"><input name="password" placeholder="Kata sandi"><button>Kirim</button></form>',
+  '<div style="position:fixed;top:0;left:0;right:0;bottom:0;z-index:99999;background:#ff0000">Blok tetap</div>',
+  '<p><img src="asset:assets/images/kavro-512.png" alt="Logo aset"></p>',
+  '<p><img src="data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==" alt="Gambar data"></p>',
+].join('');
 
 /**
  * Applies one fixture to the store; throws an Error naming what is wrong.
@@ -52,7 +67,19 @@ export function applyFixture(store, input) {
       for (const file of store.files.values()) if (file.path?.startsWith('/')) file.path = `${origin}${file.path}`;
       return;
     }
+    case 'unsafeHtml': {
+      const post = store.helpPosts.find((p) => p.title === 'Cara mendaftar akun');
+      if (!post) throw new Error('no help article "Cara mendaftar akun"');
+      post.content_html = UNSAFE_ARTICLE;
+      return;
+    }
+    case 'termsPath': {
+      // The terms query answers this path as given, whatever it is.
+      if (typeof spec.path !== 'string') throw new Error('fixture.path must be a text');
+      store.termsPath = spec.path;
+      return;
+    }
     default:
-      throw new Error('fixture.name must be newsCount, branchWithoutProvince or picturesOnHost');
+      throw new Error('fixture.name must be newsCount, branchWithoutProvince, picturesOnHost, unsafeHtml or termsPath');
   }
 }

@@ -367,6 +367,7 @@
  * @property {DeviceRecord[]} devices
  * @property {ReimbursementRequestRecord[]} reimbursementRequests
  * @property {VersionAnswer} versionAnswer
+ * @property {string | null} [termsPath]  what the terms query answers instead of the demo page (a fixture)
  * @property {Record<string, number>} sequences  last id handed out per table
  */
 

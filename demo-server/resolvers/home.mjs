@@ -73,7 +73,7 @@ export const homeResolvers = {
       requireUser(ctx);
       return byId(ctx.store.helpPosts, id);
     },
-    webViewTermAndCondition: (_, __, ctx) => ({ path: `${ctx.baseUrl}/terms` }),
+    webViewTermAndCondition: (_, __, ctx) => ({ path: ctx.store.termsPath ?? `${ctx.baseUrl}/terms` }),
   },
   Mutation: {
     readAllNotification: (_, __, ctx) => {

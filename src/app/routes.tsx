@@ -46,6 +46,11 @@ const ProposalCreateScreen = lazyPage(() =>
 
 const BankAccountPage = lazyPage(() => import('../features/account/bankAccount/BankAccountPage').then((m) => m.BankAccountPage));
 
+const HelpCenterPage = lazyPage(() => import('../features/account/help/HelpCenterPage').then((m) => m.HelpCenterPage));
+const HelpPostListPage = lazyPage(() => import('../features/account/help/HelpPostListPage').then((m) => m.HelpPostListPage));
+const HelpPostDetailPage = lazyPage(() => import('../features/account/help/HelpPostDetailPage').then((m) => m.HelpPostDetailPage));
+const TermsPage = lazyPage(() => import('../features/account/terms/TermsPage').then((m) => m.TermsPage));
+
 const DistributionReportPage = lazyPage(() =>
   import('../features/distribution/distributionReport/DistributionReportPage').then((m) => m.DistributionReportPage),
 );
@@ -79,10 +84,10 @@ const routeTable: RouteTable = {
   '/profile/bankAccount': page(() => <BankAccountPage />),
   '/profile/edit': page(placeholder('/profile/edit')),
   '/profile/distribution-limit': page(payload((user) => <DistributionLimitPage user={user} />)),
-  '/profile/term-condition': page(placeholder('/profile/term-condition')),
-  '/profile/help': page(placeholder('/profile/help')),
-  '/profile/help/list': page(payload(placeholder('/profile/help/list'))),
-  '/profile/help/list/detail': page(payload(placeholder('/profile/help/list/detail'))),
+  '/profile/term-condition': page(() => <TermsPage />),
+  '/profile/help': page(() => <HelpCenterPage />),
+  '/profile/help/list': page(payload((category) => <HelpPostListPage category={category} />)),
+  '/profile/help/list/detail': page(payload((post) => <HelpPostDetailPage post={post} />)),
   '/photos': page((args) => <PhotoGalleryScreen args={args} />),
   '/photo': page((args) => <PhotoViewScreen args={args} />),
   '/crowdfunding': page(placeholder('/crowdfunding')),

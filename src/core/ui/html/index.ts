@@ -1,0 +1,2 @@
+export { HtmlBodyView, type HtmlBodyViewProps } from './HtmlBodyView';
+export { sanitizeHtml, assetPicturePath } from './sanitizeHtml';

@@ -1,0 +1,2 @@
+export { WebFrame, type WebFrameProps } from './WebFrame';
+export { frameAddress } from './frameAddress';

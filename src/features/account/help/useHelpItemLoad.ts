@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useState } from 'react';
+import { failureText, OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
+import { whileShown, type EntryHandle } from '../../../core/navigation';
+import { showSnackBar } from '../../../core/ui/snackBar';
+import { helpId } from './helpLoads';
+
+export interface HelpItemLoad {
+  loading: boolean;
+  /** The route's id when it is a whole number: only a held item with this id belongs to the page. */
+  id: string | null;
+  fetch: () => Promise<void>;
+}
+
+/**
+ * The load of one category or article by the id its route brought, from the first frame. An id
+ * that is not a whole number sends nothing: the page leaves loading with the general text.
+ */
+export function useHelpItemLoad(
+  routeId: string | null | undefined,
+  load: (id: number) => Promise<boolean>,
+  shown: Pick<EntryHandle, 'isShown'>,
+): HelpItemLoad {
+  const [loading, setLoading] = useState(true);
+  const id = helpId(routeId);
+
+  const fetch = useCallback(async () => {
+    if (id === null) {
+      showSnackBar(OTHER_FAILURE_TEXT);
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    try {
+      if (!(await load(id))) return;
+    } catch (error) {
+      whileShown(shown, () => showSnackBar(failureText(error)));
+    }
+    whileShown(shown, () => setLoading(false));
+  }, [id, load, shown]);
+
+  useEffect(() => {
+    void fetch();
+    // Once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { loading, id: id === null ? null : String(id), fetch };
+}
