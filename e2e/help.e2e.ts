@@ -1,16 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshotTo, test, type AppDriver } from './harness/app';
 import { topPage } from './harness/homeJourney';
+import { openProfileTab } from './support/roads';
 import { SERVER_TEXT, signInAsRina } from './support/session';
 
 const shot = screenshotTo('help');
 const GENERAL = 'Sedang ada gangguan di sistem kami. Mohon coba kembali beberapa saat lagi.';
 const CATEGORIES = ['Akun dan Profil', 'Usulan Bantuan', 'Penyaluran Bantuan', 'Reimbursement', 'Lainnya'];
 
-// The profile tab's "Bantuan" and "Syarat dan Ketentuan" rows are being built beside these pages:
-// until they land, the journeys open the routes through the e2e hook as those rows will.
-async function openRoute(page: Page, name: '/profile/help' | '/profile/term-condition'): Promise<void> {
-  await page.evaluate((route) => (window.__kavro?.pushRoute as (name: string) => void)(route), name);
+const MENU_ROW = { '/profile/help': 'Bantuan', '/profile/term-condition': 'Syarat dan Ketentuan' } as const;
+
+/** "Profil", then the menu row that opens the page. */
+async function openRoute(page: Page, name: keyof typeof MENU_ROW): Promise<void> {
+  const profile = await openProfileTab(page);
+  await profile.getByText(MENU_ROW[name], { exact: true }).click();
 }
 
 const rows = (page: Page) => topPage(page).locator('.kt-help-row__text');
@@ -54,7 +57,7 @@ test('help centre: categories, a PDF link, a picture, an empty category, the sup
   await expect(topPage(page).locator('.kt-help-row')).toHaveCount(0);
   await back(page);
   await back(page);
-  await expect(page.getByRole('tab', { name: /Beranda/, selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Profil/, selected: true })).toBeVisible();
 
   await demo.clearLog();
   await openRoute(page, '/profile/help');
