@@ -25,6 +25,8 @@ export interface OptionPickerSheetProps<T extends PickerRow> {
   searchHint?: string;
   /** A tap on the chosen row closes the sheet with it too; otherwise that tap does nothing. */
   closeOnChosenTap?: boolean;
+  /** After a reload every row shows, whatever the search field holds, until the text changes again. */
+  reloadShowsAll?: boolean;
   emptyState?: PickerEmptyState;
   failureState: PickerFailureState;
   /** Absent: the skeleton list under the shimmer. */
@@ -52,6 +54,7 @@ export function OptionPickerSheet<T extends PickerRow>({
   subtitleOf,
   searchHint,
   closeOnChosenTap = false,
+  reloadShowsAll = false,
   emptyState,
   failureState,
   loadingView,
@@ -63,7 +66,15 @@ export function OptionPickerSheet<T extends PickerRow>({
   // The filter applied to the rows: null until something is typed, so unnamed rows show at first.
   const [query, setQuery] = useState<string | null>(null);
   const typed = useRef<string | null>(null);
-  const { state, reload } = usePickerRows(options, () => setQuery(typed.current));
+  const reloading = useRef(false);
+  const { state, reload: reloadRows } = usePickerRows(options, () => setQuery(reloading.current ? null : typed.current));
+  const reload = () => {
+    if (reloadShowsAll) {
+      reloading.current = true;
+      debouncer.cancel();
+    }
+    reloadRows();
+  };
 
   const rows = state.phase === 'loaded' ? state.rows : NO_ROWS;
   const shown = useMemo(() => filterRows(rows, query, titleOf), [rows, query, titleOf]);
@@ -71,6 +82,7 @@ export function OptionPickerSheet<T extends PickerRow>({
   const search = (next: string) => {
     setText(next);
     typed.current = next;
+    reloading.current = false;
     debouncer.runDebounced(() => setQuery(next));
   };
 
