@@ -12,3 +12,28 @@ export {
   type ProvincePickerSheetProps,
   type RegencyPickerSheetProps,
 } from './regionPickers/RegionPickerSheets';
+export {
+  newDonationFilter,
+  SORT_OPTIONS,
+  type DonationFilter,
+  type SortOption,
+} from './donationFilter/donationFilter';
+export { DonationFilterSheet, showDonationFilterSheet, type DonationFilterSheetProps } from './donationFilter/DonationFilterSheet';
+export {
+  FilterCategoryPicker,
+  FilterPackagePicker,
+  showFilterCategoryPicker,
+  showFilterPackagePicker,
+  type FilterCategoryPickerProps,
+  type FilterPackagePickerProps,
+} from './donationFilter/FilterPickers';
+export {
+  CategoryOptionTile,
+  PackageOptionTile,
+  SortOptionTile,
+  type CategoryOptionTileProps,
+  type PackageOptionTileProps,
+  type SortOptionTileProps,
+} from './donationFilter/OptionTiles';
+export { SearchSheet, showSearchSheet, type SearchSheetProps } from './donationFilter/SearchSheet';
+export { SortPickerSheet, showSortPicker, type SortPickerSheetProps } from './donationFilter/SortPickerSheet';
