@@ -6,7 +6,8 @@ import { toTime } from './dates.mjs';
 /**
  * @typedef {{ name: 'newsCount', count: number }
  *   | { name: 'branchWithoutProvince', email: string }
- *   | { name: 'picturesOnHost', origin: string }} FixtureSpec
+ *   | { name: 'picturesOnHost', origin: string }
+ *   | { name: 'manyDistricts', regionId: number, count: number }} FixtureSpec
  */
 
 /**
@@ -52,7 +53,17 @@ export function applyFixture(store, input) {
       for (const file of store.files.values()) if (file.path?.startsWith('/')) file.path = `${origin}${file.path}`;
       return;
     }
+    case 'manyDistricts': {
+      // The regency holds `count` districts: its own, then numbered ones.
+      const { regionId, count } = spec;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) throw new Error('fixture.count must be a whole number');
+      if (!store.regions.some((r) => r.id === regionId)) throw new Error('fixture.regionId names no regency');
+      const held = store.cities.filter((c) => c.region_id === regionId).length;
+      let id = Math.max(0, ...store.cities.map((c) => c.id)) + 1;
+      for (let n = held + 1; n <= count; n++) store.cities.push({ id: id++, region_id: /** @type {number} */ (regionId), name: `Kecamatan Uji ${n}` });
+      return;
+    }
     default:
-      throw new Error('fixture.name must be newsCount, branchWithoutProvince or picturesOnHost');
+      throw new Error('fixture.name must be newsCount, branchWithoutProvince, picturesOnHost or manyDistricts');
   }
 }

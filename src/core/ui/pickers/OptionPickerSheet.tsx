@@ -1,4 +1,4 @@
-import { Fragment, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useEntry, type Navigator } from '../../navigation';
 import { SheetScaffold, showAppBottomSheet } from '../feedback';
 import { useDebouncer } from '../format';
@@ -6,6 +6,7 @@ import { insetDivider, OptionTile } from '../views';
 import { PickerListArea, type PickerEmptyState, type PickerFailureState } from './PickerListArea';
 import { PickerSearchField } from './PickerSearchField';
 import { PickerTitle } from './PickerTitle';
+import { useGrowingCount } from './useGrowingCount';
 import { filterRows, sameRow, usePickerRows, type PickerOptions, type PickerRow } from './pickerRows';
 import './pickers.css';
 
@@ -78,6 +79,9 @@ export function OptionPickerSheet<T extends PickerRow>({
 
   const rows = state.phase === 'loaded' ? state.rows : NO_ROWS;
   const shown = useMemo(() => filterRows(rows, query, titleOf), [rows, query, titleOf]);
+  const drawn = useGrowingCount(shown);
+
+  const pick = useCallback((row: T) => sheet.pop(row), [sheet]);
 
   const search = (next: string) => {
     setText(next);
@@ -101,21 +105,20 @@ export function OptionPickerSheet<T extends PickerRow>({
               failureState={failureState}
               onReload={reload}
             >
-              {shown.map((row, index) => {
-                const isChosen = sameRow(row, chosen);
-                return (
-                  <Fragment key={row.id ?? `i${index}`}>
-                    {index > 0 && divider()}
-                    <OptionTile
-                      title={titleOf(row) ?? ''}
-                      subtitle={subtitleOf?.(row) ?? null}
-                      selected={isChosen}
-                      checkIcon={checkIcon}
-                      onTap={isChosen && !closeOnChosenTap ? null : () => sheet.pop(row)}
-                    />
-                  </Fragment>
-                );
-              })}
+              {shown.slice(0, drawn).map((row, index) => (
+                <OptionRow<T>
+                  key={row.id ?? `i${index}`}
+                  row={row}
+                  first={index === 0}
+                  title={titleOf(row) ?? ''}
+                  subtitle={subtitleOf?.(row) ?? null}
+                  isChosen={sameRow(row, chosen)}
+                  checkIcon={checkIcon}
+                  closeOnChosenTap={closeOnChosenTap}
+                  divider={divider}
+                  onPick={pick}
+                />
+              ))}
             </PickerListArea>
           </div>
         </div>
@@ -123,6 +126,28 @@ export function OptionPickerSheet<T extends PickerRow>({
     />
   );
 }
+
+interface OptionRowProps<T> {
+  row: T;
+  first: boolean;
+  title: string;
+  subtitle: string | null;
+  isChosen: boolean;
+  checkIcon: string;
+  closeOnChosenTap: boolean;
+  divider: () => ReactNode;
+  onPick: (row: T) => void;
+}
+
+// Drawn once per row: a list growing by a few rows, or a search, leaves the other rows as they are.
+const OptionRow = memo(function OptionRow<T>({ row, first, title, subtitle, isChosen, checkIcon, closeOnChosenTap, divider, onPick }: OptionRowProps<T>) {
+  return (
+    <Fragment>
+      {!first && divider()}
+      <OptionTile title={title} subtitle={subtitle} selected={isChosen} checkIcon={checkIcon} onTap={isChosen && !closeOnChosenTap ? null : () => onPick(row)} />
+    </Fragment>
+  );
+}) as <T>(props: OptionRowProps<T>) => ReactElement;
 
 /** Opens an option picker; resolves with the tapped row, or null when it was closed otherwise. */
 export function showOptionPicker<T extends PickerRow>(props: OptionPickerSheetProps<T>, navigator?: Navigator): Promise<T | null> {
