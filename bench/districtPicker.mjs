@@ -1,5 +1,5 @@
 // The district sheet with 1000 districts (the demo's manyDistricts fixture on Kota Bandung),
-// opened and searched under 4x CPU throttling. Task durations come from a performance trace; the
+// opened, searched and scrolled to its end under 4x CPU throttling. Task durations come from a performance trace; the
 // longest task is printed with its ratio against the longest task of the empty Ionic page traced
 // as long in the same run. Goal: no task over 50 ms. Never fails a test.
 //   node bench/districtPicker.mjs        (BENCH_TRACE_DIR=dir keeps the traces)
@@ -40,12 +40,12 @@ function longestTask(trace) {
 }
 
 /**
- * Opens `url`, gets the page ready, then traces `act` under 4x CPU throttling.
+ * Opens `url`, gets the page ready, then traces each of `phases` on its own under 4x CPU throttling.
  * @param {import('@playwright/test').Browser} browser @param {string} url
  * @param {(page: import('@playwright/test').Page) => Promise<void>} ready
- * @param {(page: import('@playwright/test').Page) => Promise<void>} act
+ * @param {((page: import('@playwright/test').Page) => Promise<void>)[]} phases
  */
-async function traced(browser, url, ready, act) {
+async function traced(browser, url, ready, phases) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.token', 'Bearer token-verified'));
   const page = await context.newPage();
@@ -53,14 +53,18 @@ async function traced(browser, url, ready, act) {
   await ready(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-  const started = Date.now();
-  await act(page);
-  const ms = Date.now() - started;
-  const trace = await browser.stopTracing();
-  if (process.env.BENCH_TRACE_DIR) writeFileSync(join(process.env.BENCH_TRACE_DIR, `${new URL(url).port}.json`), trace);
+  const results = [];
+  for (const [i, phase] of phases.entries()) {
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    const started = Date.now();
+    await phase(page);
+    const ms = Date.now() - started;
+    const trace = await browser.stopTracing();
+    if (process.env.BENCH_TRACE_DIR) writeFileSync(join(process.env.BENCH_TRACE_DIR, `${new URL(url).port}-${i}.json`), trace);
+    results.push({ ...longestTask(trace), ms });
+  }
   await context.close();
-  return { ...longestTask(trace), ms };
+  return results;
 }
 
 const demo = await startDemoServer({ port: 0, host: '127.0.0.1', testMode: true });
@@ -72,7 +76,8 @@ const base = await buildInto(join(here, 'baseline'), join(outRoot, 'baseline'), 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const rows = (/** @type {import('@playwright/test').Page} */ page) => page.locator('.nav-sheet .kt-option-tile');
-  const sheet = await traced(
+  let sheetRows = 0;
+  const [opened, scrolled] = await traced(
     browser,
     app.url,
     async (page) => {
@@ -80,32 +85,52 @@ try {
       await page.evaluate(() => /** @type {any} */ (window.__kavro).openTestPage('district-picker'));
       await page.getByRole('button', { name: 'Pilih Kecamatan' }).waitFor();
     },
-    async (page) => {
-      await page.getByRole('button', { name: 'Pilih Kecamatan' }).click();
-      await rows(page).nth(DISTRICTS - 1).waitFor({ state: 'attached' });
-      const field = page.locator('.nav-sheet').getByLabel('Cari kecamatan');
-      for (const text of SEARCHES) {
-        await field.fill(text);
-        // Past the 300 ms pause, so each search filters the list once.
-        await page.waitForTimeout(400);
-      }
-      await rows(page).nth(DISTRICTS - 1).waitFor({ state: 'attached' });
-    },
+    [
+      async (page) => {
+        await page.getByRole('button', { name: 'Pilih Kecamatan' }).click();
+        await rows(page).first().waitFor();
+        const field = page.locator('.nav-sheet').getByLabel('Cari kecamatan');
+        for (const text of SEARCHES) {
+          await field.fill(text);
+          // Past the 300 ms pause, so each search filters the list once.
+          await page.waitForTimeout(400);
+        }
+      },
+      async (page) => {
+        // Scrolled to the end of all 1000, the rows drawn as they come near.
+        await page.mouse.move(206, 700);
+        for (let wheels = 0; wheels < 400; wheels++) {
+          if ((await rows(page).count()) >= DISTRICTS && (await rows(page).last().isVisible())) break;
+          await page.mouse.wheel(0, 800);
+          await page.waitForTimeout(50);
+        }
+        sheetRows = await rows(page).count();
+      },
+    ],
   );
-  const empty = await traced(
+  const total = (opened?.ms ?? 0) + (scrolled?.ms ?? 0);
+  const [empty] = await traced(
     browser,
     base.url,
     async (page) => {
       await page.locator('[data-first-screen]').waitFor();
     },
-    async (page) => {
-      await page.getByRole('button', { name: 'Masuk' }).click();
-      await page.waitForTimeout(sheet.ms);
-    },
+    [
+      async (page) => {
+        await page.getByRole('button', { name: 'Masuk' }).click();
+        await page.waitForTimeout(total);
+      },
+    ],
   );
-  console.log(`district sheet, ${DISTRICTS} districts opened and searched ${SEARCHES.length} times (${sheet.ms} ms), 4x CPU throttling`);
-  console.log(`  longest task: sheet ${sheet.longest.toFixed(1)} ms, empty page ${empty.longest.toFixed(1)} ms, ratio ${(sheet.longest / empty.longest).toFixed(2)}`);
-  console.log(`  tasks over 50 ms: sheet ${sheet.over50} of ${sheet.count}, empty page ${empty.over50} of ${empty.count} (goal: none)`);
+  if (!opened || !scrolled || !empty) throw new Error('a phase was not traced');
+  console.log(`district sheet, ${DISTRICTS} districts, 4x CPU throttling; empty page traced ${total} ms`);
+  for (const [name, r] of /** @type {const} */ ([
+    [`opened and searched ${SEARCHES.length} times`, opened],
+    [`scrolled to row ${sheetRows}`, scrolled],
+  ])) {
+    console.log(`  ${name} (${r.ms} ms): longest task ${r.longest.toFixed(1)} ms, ratio ${(r.longest / empty.longest).toFixed(2)} against the empty page; over 50 ms: ${r.over50} of ${r.count}`);
+  }
+  console.log(`  empty page: longest task ${empty.longest.toFixed(1)} ms; over 50 ms: ${empty.over50} of ${empty.count} (goal for the sheet: none)`);
 } finally {
   await browser.close();
   await app.close();

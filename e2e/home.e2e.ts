@@ -63,6 +63,7 @@ test.describe('home page', () => {
     // The current province's row does nothing: the teaser reloads by way of another province.
     await teaser(page).getByText('DI Yogyakarta', { exact: true }).click();
     await page.locator('.nav-sheet').getByText('Jawa Tengah', { exact: true }).click();
+    await expect(page.locator('.nav-sheet')).toHaveCount(0);
     await expect(teaser(page).getByText('Jawa Tengah', { exact: true })).toBeVisible();
     await teaser(page).getByText('Jawa Tengah', { exact: true }).click();
     await page.locator('.nav-sheet').getByText('DI Yogyakarta', { exact: true }).click();
