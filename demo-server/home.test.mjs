@@ -137,4 +137,15 @@ describe('test fixtures', () => {
     expect(await thumb()).toMatch(/^http:\/\/localhost:4999\/images\/[^?]+\?size=thumb$/);
     await expect(server.controls.fixture({ name: 'picturesOnHost', origin: 'localhost:4999/' })).rejects.toThrow('fixture.origin');
   });
+
+  it('fills a regency with numbered districts up to the count, its own first', async () => {
+    const CITIES = 'query { r: getLocationCities(byRegion: 3273, first: 1000, page: 1) { paginatorInfo { total } data { name } } }';
+    const own = (await ok(CITIES)).r.data.map((/** @type {{ name: string }} */ d) => d.name);
+    await server.controls.fixture({ name: 'manyDistricts', regionId: 3273, count: 1000 });
+    const after = (await ok(CITIES)).r;
+    expect(after.paginatorInfo.total).toBe(1000);
+    expect(after.data.slice(0, own.length).map((/** @type {{ name: string }} */ d) => d.name)).toEqual(own);
+    expect(after.data.at(-1).name).toBe('Kecamatan Uji 1000');
+    await expect(server.controls.fixture({ name: 'manyDistricts', regionId: 9999, count: 10 })).rejects.toThrow('fixture.regionId');
+  });
 });

@@ -8,7 +8,7 @@ const teaser = (page: Page) => page.locator('.kt-donation-teaser');
 const news = (page: Page) => page.locator('.kt-news-teaser');
 const activityTitles = (page: Page) => page.locator('.kt-activity-card__title');
 
-// Seeded aid of DI Yogyakarta, the province the placeholder picker offers.
+// Seeded aid of DI Yogyakarta.
 const MAHMUD = 9;
 const PAINEM = 10;
 
@@ -60,7 +60,12 @@ test.describe('home page', () => {
     expect(sent.map((e) => e.variables?.locationInput)).toEqual([{ location_state: 34 }]);
 
     await takeAid(RINA_TOKEN, MAHMUD);
+    // The current province's row does nothing: the teaser reloads by way of another province.
     await teaser(page).getByText('DI Yogyakarta', { exact: true }).click();
+    await page.locator('.nav-sheet').getByText('Jawa Tengah', { exact: true }).click();
+    await expect(page.locator('.nav-sheet')).toHaveCount(0);
+    await expect(teaser(page).getByText('Jawa Tengah', { exact: true })).toBeVisible();
+    await teaser(page).getByText('Jawa Tengah', { exact: true }).click();
     await page.locator('.nav-sheet').getByText('DI Yogyakarta', { exact: true }).click();
     await expect(teaser(page).getByText('Tidak ada Daftar Usulan di wilayah DI Yogyakarta. Silahkan ubah lokasi!')).toBeVisible();
     await expect(teaser(page).getByText('Lihat Semua')).toHaveCount(0);

@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './harness/app';
+import { expect, screenshotTo, test } from './harness/app';
 import { openHome, pullToRefresh } from './harness/homeJourney';
+import { SERVER_TEXT, topSheet } from './support/session';
 
 // The home's province row names the province of the cards beneath it, whatever the user did in between.
 const shownTab = (page: Page): Locator => page.locator('.kt-home-shell__tab:not(.kt-home-shell__tab--out)');
 const teaser = (page: Page) => shownTab(page).locator('.kt-donation-teaser');
 const provinceRow = (page: Page) => teaser(page).locator('.kt-donation-teaser__province');
+const shot = screenshotTo('homeProvince');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
 
 // The seeded published aid of DI Yogyakarta.
@@ -48,5 +50,44 @@ test.describe('the home province row', () => {
     await expect(teaser(page).getByText('Santunan Guru Ngaji Ustaz Mahmud', { exact: true })).toHaveCount(0);
     const sent = await demo.sent('getDonations');
     expect(sent.map((e) => e.variables?.locationInput)).toEqual([{ location_state: 32 }]);
+  });
+
+  test('the province sheet: 40 provinces, a search, the current row, another choice, and a failed load with its reload', async ({ app, page, demo }) => {
+    await openHome(app, page);
+    await expect(provinceRow(page)).toHaveText('Jawa Barat');
+    await provinceRow(page).click();
+    const sheet = topSheet(page);
+    const rows = sheet.locator('.kt-option-tile');
+    await expect(sheet.getByText('Pilih Provinsi', { exact: true })).toBeVisible();
+    // The seed holds 41; the sheet asks only the first 40, so the last one never shows.
+    await expect(rows).toHaveCount(40);
+    await expect(sheet.getByText('Lainnya', { exact: true })).toHaveCount(0);
+    const current = rows.filter({ hasText: 'Jawa Barat' });
+    await expect(current.locator('img[src*="check-green.svg"]')).toHaveCount(1);
+    await expect(rows.locator('img[src*="check-green.svg"]')).toHaveCount(1);
+
+    await sheet.getByLabel('Cari provinsi').fill('jawa');
+    await expect(rows.locator('.kt-option-tile__title')).toHaveText(['Jawa Barat', 'Jawa Tengah', 'Jawa Timur']);
+    await shot(page, 'province-search');
+    await current.click();
+    await expect(rows).toHaveCount(3);
+    await expect(page.locator('.nav-sheet')).toHaveCount(1);
+
+    await demo.clearLog();
+    await rows.getByText('Jawa Timur', { exact: true }).click();
+    await expect(page.locator('.nav-sheet')).toHaveCount(0);
+    await expect(provinceRow(page)).toHaveText('Jawa Timur');
+    await expect.poll(async () => (await demo.sent('getDonations')).map((e) => e.variables?.locationInput)).toEqual([{ location_state: 35 }]);
+
+    await demo.fault({ operation: 'getLocationStates', kind: 'http500' });
+    await provinceRow(page).click();
+    await expect(page.getByRole('status')).toHaveText(SERVER_TEXT);
+    await expect(topSheet(page).getByText('Tidak Ada Data', { exact: true })).toBeVisible();
+    await expect(topSheet(page).getByText('Tidak ada data provinsi yang ditampilkan.')).toBeVisible();
+    await expect(rows).toHaveCount(0);
+    await shot(page, 'province-failed');
+    await demo.clearFaults();
+    await topSheet(page).getByRole('button', { name: 'Muat Ulang' }).click();
+    await expect(rows).toHaveCount(40);
   });
 });

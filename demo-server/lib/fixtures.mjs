@@ -8,7 +8,8 @@ import { toTime } from './dates.mjs';
  *   | { name: 'branchWithoutProvince', email: string }
  *   | { name: 'picturesOnHost', origin: string }
  *   | { name: 'unsafeHtml' }
- *   | { name: 'termsPath', path: string }} FixtureSpec
+ *   | { name: 'termsPath', path: string }
+ *   | { name: 'manyDistricts', regionId: number, count: number }} FixtureSpec
  */
 
 // Everything a hostile or careless article could hold: code, a form, a block over the screen,
@@ -79,7 +80,17 @@ export function applyFixture(store, input) {
       store.termsPath = spec.path;
       return;
     }
+    case 'manyDistricts': {
+      // The regency holds `count` districts: its own, then numbered ones.
+      const { regionId, count } = spec;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) throw new Error('fixture.count must be a whole number');
+      if (!store.regions.some((r) => r.id === regionId)) throw new Error('fixture.regionId names no regency');
+      const held = store.cities.filter((c) => c.region_id === regionId).length;
+      let id = Math.max(0, ...store.cities.map((c) => c.id)) + 1;
+      for (let n = held + 1; n <= count; n++) store.cities.push({ id: id++, region_id: /** @type {number} */ (regionId), name: `Kecamatan Uji ${n}` });
+      return;
+    }
     default:
-      throw new Error('fixture.name must be newsCount, branchWithoutProvince, picturesOnHost, unsafeHtml or termsPath');
+      throw new Error('fixture.name must be newsCount, branchWithoutProvince, picturesOnHost, unsafeHtml, termsPath or manyDistricts');
   }
 }

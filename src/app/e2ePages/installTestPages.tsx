@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonPage } from '../../core/ui/ionic';
 import { lazyPage, type Navigator } from '../../core/navigation';
 import { registerTestHook } from '../../core/platform';
 import { logOut } from '../../features/account';
+import { showDistrictPicker } from '../../features/distribution';
 import { UiKitShowcase } from './UiKitShowcase';
 
 // Pages that only e2e builds carry, for journeys that need a screen the app does not have.
@@ -24,10 +25,22 @@ function ThrowingButtonPage() {
   );
 }
 
+// The district sheet of a regency, before the proposal form that opens it exists (the bench fills the regency).
+function DistrictPickerPage() {
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <IonButton onClick={() => void showDistrictPicker(null, { id: '3273', name: 'Kota Bandung' })}>Pilih Kecamatan</IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}
+
 const testPages = {
   'throwing-button': () => <ThrowingButtonPage />,
   'ui-kit': () => <UiKitShowcase />,
   media: () => <MediaShowcase />,
+  'district-picker': () => <DistrictPickerPage />,
 } as const;
 
 export function installTestPages(navigator: Navigator): void {

@@ -61,15 +61,15 @@ export class MasterDataProvider extends StateHolder<MasterDataFields> implements
     return loadPackagesFor(this, filter);
   }
 
-  loadProvinces(): Promise<void> {
+  loadProvinces(): Promise<List<Province>> {
     return loadProvinces(this);
   }
 
-  loadRegions(byState: RegionsByState): Promise<void> {
+  loadRegions(byState: RegionsByState): Promise<List<Region>> {
     return loadRegions(this, byState);
   }
 
-  loadDistricts(byRegion: DistrictsByRegion): Promise<void> {
+  loadDistricts(byRegion: DistrictsByRegion): Promise<List<District>> {
     return loadDistricts(this, byRegion);
   }
 

@@ -27,7 +27,7 @@ const pkg = { id: '5', name: 'Paket Sembako', price: '150000', items: [] };
 type Row = [
   string,
   () => MasterDataProvider | DonationProvider,
-  (h: never) => Promise<void>,
+  (h: never) => Promise<unknown>,
   string,
   Record<string, unknown> | undefined,
   Record<string, unknown>,
@@ -168,12 +168,12 @@ describe('answers without "data"', () => {
     ['response without data', { response: { paginatorInfo: {} } }],
   ];
 
-  it.each(odd)('provinces: %s keeps the held list and still notifies', async (_case, answer) => {
+  it.each(odd)('provinces: %s keeps the held list and still notifies, but hands on no row', async (_case, answer) => {
     query.mockResolvedValue(answer);
     const { holder, notified } = watched(new MasterDataProvider());
     const held = [jakarta];
     holder.update({ provinces: held });
-    await holder.loadProvinces();
+    await expect(holder.loadProvinces()).resolves.toBeNull();
     expect(holder.provinces).toBe(held);
     expect(notified()).toBe(2);
   });
@@ -182,10 +182,19 @@ describe('answers without "data"', () => {
     query.mockResolvedValue(answer);
     const holder = new MasterDataProvider();
     holder.update({ regionsOfProvince: [bandung], districtsOfRegion: [{ id: '327301', name: 'Sukasari' }] });
-    await holder.loadRegions(new RegionsByState(31));
-    await holder.loadDistricts(new DistrictsByRegion(3171));
+    await expect(holder.loadRegions(new RegionsByState(31))).resolves.toEqual([]);
+    await expect(holder.loadDistricts(new DistrictsByRegion(3171))).resolves.toEqual([]);
     expect(holder.regionsOfProvince).toEqual([]);
     expect(holder.districtsOfRegion).toEqual([]);
+  });
+
+  it.each([
+    ['provinces', (h: MasterDataProvider) => h.loadProvinces(), [jakarta]],
+    ['regions', (h: MasterDataProvider) => h.loadRegions(new RegionsByState(32)), [bandung]],
+    ['districts', (h: MasterDataProvider) => h.loadDistricts(new DistrictsByRegion(3273)), [{ id: '327301', name: 'Sukasari' }]],
+  ])('%s: the load hands on the rows of its own answer', async (_case, load, rows) => {
+    query.mockResolvedValue({ response: { data: rows } });
+    await expect(load(new MasterDataProvider())).resolves.toEqual(rows);
   });
 
   it('"data": null reads as an empty list', async () => {
@@ -210,7 +219,7 @@ describe('late answers', () => {
     const first = holder.loadRegions(new RegionsByState(32));
     await holder.loadRegions(new RegionsByState(34));
     settleOld(settle);
-    await first;
+    await expect(first).resolves.toBeNull();
     expect(holder.regionsOfProvince).toEqual([expect.objectContaining({ name: 'Kota Yogyakarta' })]);
   });
 });

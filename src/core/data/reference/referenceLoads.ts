@@ -89,28 +89,40 @@ export async function loadPackagesFor(holder: Writes<'filteredPackages', HolderL
   holder.update({ filteredPackages: responseList(data, parseAidPackage) });
 }
 
-/** An answer without "data" keeps the provinces held; the holder still notifies. */
-export async function loadProvinces(holder: Writes<'provinces', HolderList<Province>>): Promise<void> {
+/**
+ * An answer without "data" keeps the provinces held; the holder still notifies. Resolves with the
+ * list of this answer (null when it had none or was overtaken), never one the holder kept.
+ */
+export async function loadProvinces(holder: Writes<'provinces', HolderList<Province>>): Promise<HolderList<Province>> {
   const data = await latestFor(holder, 'provinces', provincesDocument);
-  if (!data) return;
+  if (!data) return null;
   const provinces = readPageList(data, parseProvince);
   holder.update(provinces === undefined ? {} : { provinces });
+  return provinces ?? null;
 }
 
 // Regencies and districts hang on the parent just picked: an answer without "data" empties the
 // list rather than leave the previous parent's, which would offer a regency of another province.
-export async function loadRegions(holder: Writes<'regionsOfProvince', HolderList<Region>>, byState: RegionsByState): Promise<void> {
+// Like the provinces, both resolve with the list of their own answer (null when overtaken).
+export async function loadRegions(holder: Writes<'regionsOfProvince', HolderList<Region>>, byState: RegionsByState): Promise<HolderList<Region>> {
   const variables = byState.toJson();
   console.log(JSON.stringify(variables));
   const data = await latestFor(holder, 'regionsOfProvince', regionsDocument, variables);
-  if (!data) return;
-  holder.update({ regionsOfProvince: readPageList(data, parseRegion) ?? [] });
+  if (!data) return null;
+  const regions = readPageList(data, parseRegion) ?? [];
+  holder.update({ regionsOfProvince: regions });
+  return regions;
 }
 
-export async function loadDistricts(holder: Writes<'districtsOfRegion', HolderList<District>>, byRegion: DistrictsByRegion): Promise<void> {
+export async function loadDistricts(
+  holder: Writes<'districtsOfRegion', HolderList<District>>,
+  byRegion: DistrictsByRegion,
+): Promise<HolderList<District>> {
   const data = await latestFor(holder, 'districtsOfRegion', districtsDocument, byRegion.toJson());
-  if (!data) return;
-  holder.update({ districtsOfRegion: readPageList(data, parseDistrict) ?? [] });
+  if (!data) return null;
+  const districts = readPageList(data, parseDistrict) ?? [];
+  holder.update({ districtsOfRegion: districts });
+  return districts;
 }
 
 export async function loadRecipientCategories(holder: Writes<'recipientCategories', HolderList<RecipientCategory>>): Promise<void> {

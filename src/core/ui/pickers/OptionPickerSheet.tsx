@@ -1,4 +1,4 @@
-import { Fragment, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useEntry, type Navigator } from '../../navigation';
 import { SheetScaffold, showAppBottomSheet } from '../feedback';
 import { useDebouncer } from '../format';
@@ -6,6 +6,7 @@ import { insetDivider, OptionTile } from '../views';
 import { PickerListArea, type PickerEmptyState, type PickerFailureState } from './PickerListArea';
 import { PickerSearchField } from './PickerSearchField';
 import { PickerTitle } from './PickerTitle';
+import { useGrowingCount } from './useGrowingCount';
 import { filterRows, sameRow, usePickerRows, type PickerOptions, type PickerRow } from './pickerRows';
 import './pickers.css';
 
@@ -25,6 +26,8 @@ export interface OptionPickerSheetProps<T extends PickerRow> {
   searchHint?: string;
   /** A tap on the chosen row closes the sheet with it too; otherwise that tap does nothing. */
   closeOnChosenTap?: boolean;
+  /** After a reload every row shows, whatever the search field holds, until the text changes again. */
+  reloadShowsAll?: boolean;
   emptyState?: PickerEmptyState;
   failureState: PickerFailureState;
   /** Absent: the skeleton list under the shimmer. */
@@ -52,6 +55,7 @@ export function OptionPickerSheet<T extends PickerRow>({
   subtitleOf,
   searchHint,
   closeOnChosenTap = false,
+  reloadShowsAll = false,
   emptyState,
   failureState,
   loadingView,
@@ -63,14 +67,26 @@ export function OptionPickerSheet<T extends PickerRow>({
   // The filter applied to the rows: null until something is typed, so unnamed rows show at first.
   const [query, setQuery] = useState<string | null>(null);
   const typed = useRef<string | null>(null);
-  const { state, reload } = usePickerRows(options, () => setQuery(typed.current));
+  const reloading = useRef(false);
+  const { state, reload: reloadRows } = usePickerRows(options, () => setQuery(reloading.current ? null : typed.current));
+  const reload = () => {
+    if (reloadShowsAll) {
+      reloading.current = true;
+      debouncer.cancel();
+    }
+    reloadRows();
+  };
 
   const rows = state.phase === 'loaded' ? state.rows : NO_ROWS;
   const shown = useMemo(() => filterRows(rows, query, titleOf), [rows, query, titleOf]);
+  const drawn = useGrowingCount(shown);
+
+  const pick = useCallback((row: T) => sheet.pop(row), [sheet]);
 
   const search = (next: string) => {
     setText(next);
     typed.current = next;
+    reloading.current = false;
     debouncer.runDebounced(() => setQuery(next));
   };
 
@@ -89,21 +105,20 @@ export function OptionPickerSheet<T extends PickerRow>({
               failureState={failureState}
               onReload={reload}
             >
-              {shown.map((row, index) => {
-                const isChosen = sameRow(row, chosen);
-                return (
-                  <Fragment key={row.id ?? `i${index}`}>
-                    {index > 0 && divider()}
-                    <OptionTile
-                      title={titleOf(row) ?? ''}
-                      subtitle={subtitleOf?.(row) ?? null}
-                      selected={isChosen}
-                      checkIcon={checkIcon}
-                      onTap={isChosen && !closeOnChosenTap ? null : () => sheet.pop(row)}
-                    />
-                  </Fragment>
-                );
-              })}
+              {shown.slice(0, drawn).map((row, index) => (
+                <OptionRow<T>
+                  key={row.id ?? `i${index}`}
+                  row={row}
+                  first={index === 0}
+                  title={titleOf(row) ?? ''}
+                  subtitle={subtitleOf?.(row) ?? null}
+                  isChosen={sameRow(row, chosen)}
+                  checkIcon={checkIcon}
+                  closeOnChosenTap={closeOnChosenTap}
+                  divider={divider}
+                  onPick={pick}
+                />
+              ))}
             </PickerListArea>
           </div>
         </div>
@@ -111,6 +126,28 @@ export function OptionPickerSheet<T extends PickerRow>({
     />
   );
 }
+
+interface OptionRowProps<T> {
+  row: T;
+  first: boolean;
+  title: string;
+  subtitle: string | null;
+  isChosen: boolean;
+  checkIcon: string;
+  closeOnChosenTap: boolean;
+  divider: () => ReactNode;
+  onPick: (row: T) => void;
+}
+
+// Drawn once per row: a list growing by a few rows, or a search, leaves the other rows as they are.
+const OptionRow = memo(function OptionRow<T>({ row, first, title, subtitle, isChosen, checkIcon, closeOnChosenTap, divider, onPick }: OptionRowProps<T>) {
+  return (
+    <Fragment>
+      {!first && divider()}
+      <OptionTile title={title} subtitle={subtitle} selected={isChosen} checkIcon={checkIcon} onTap={isChosen && !closeOnChosenTap ? null : () => onPick(row)} />
+    </Fragment>
+  );
+}) as <T>(props: OptionRowProps<T>) => ReactElement;
 
 /** Opens an option picker; resolves with the tapped row, or null when it was closed otherwise. */
 export function showOptionPicker<T extends PickerRow>(props: OptionPickerSheetProps<T>, navigator?: Navigator): Promise<T | null> {

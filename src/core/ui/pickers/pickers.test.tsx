@@ -175,6 +175,24 @@ describe('OptionPickerSheet', () => {
     await expect(result).resolves.toEqual(closeOnChosenTap ? expected : aceh);
   });
 
+  it('a long list is drawn a few rows at a time until every row shows; a search starts again from its own rows', async () => {
+    const navigator = mount();
+    const many: Row[] = Array.from({ length: 100 }, (_, i) => ({ id: String(i + 1), name: `Kecamatan ${i + 1}` }));
+    act(() => {
+      void showOptionPicker({ title: 'Pilih Kecamatan', options: many, checkIcon: 'assets/svg/check-green.svg', searchHint: 'Cari kecamatan...', failureState: FAILED }, navigator);
+    });
+    expect(titles().length).toBeLessThan(100);
+    await settle(0);
+    await settle(0);
+    await settle(0);
+    await settle(0);
+    expect(titles()).toEqual(many.map((r) => r.name));
+    fireEvent.change(sheet().getByLabelText('Cari kecamatan'), { target: { value: 'kecamatan 1' } });
+    await settle(300);
+    await settle(0);
+    expect(titles()).toEqual(['Kecamatan 1', ...many.slice(9, 19).map((r) => r.name), 'Kecamatan 100']);
+  });
+
   it('shows the parent under the title', async () => {
     const navigator = mount();
     act(() => {

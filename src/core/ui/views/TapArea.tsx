@@ -12,6 +12,8 @@ export interface TapAreaProps {
   style?: CSSProperties;
   /** For a tap area that opens and closes something. */
   'aria-expanded'?: boolean;
+  /** For a tap area that ticks and unticks something. */
+  'aria-pressed'?: boolean;
   'aria-label'?: string;
 }
 
@@ -31,6 +33,7 @@ export function TapArea({
   className,
   style,
   'aria-expanded': ariaExpanded,
+  'aria-pressed': ariaPressed,
   'aria-label': ariaLabel,
 }: TapAreaProps): ReactElement {
   const classes = ['kt-tap-area', onTap ? 'ion-activatable' : '', className ?? ''].filter(Boolean).join(' ');
@@ -49,6 +52,7 @@ export function TapArea({
       role="button"
       tabIndex={0}
       aria-expanded={ariaExpanded}
+      aria-pressed={ariaPressed}
       aria-label={ariaLabel}
       onClick={onTap}
       onKeyDown={(ev) => onActivateKey(ev, onTap)}

@@ -8,22 +8,17 @@ import { useHolder, useHolderValue } from '../../../core/data/holders/holderScop
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import { useEntry, useNavigator, whileShown } from '../../../core/navigation';
-import { SheetScaffold, showAppBottomSheet } from '../../../core/ui/feedback';
 import { ListContent, usePagedScreen } from '../../../core/ui/lists';
 import { DonationListSkeleton, EmptyStateView, SearchBox, SectionDivider, TapArea } from '../../../core/ui/views';
 import { DonationCard } from './DonationCard';
 import { donationPages } from './donationPages';
-import { adoptListQuery, applySearchText, asPage, type ListStart } from './listVariables';
+import { newDonationFilter, type DonationFilter } from '../donationFilter/donationFilter';
+import { showDonationFilterSheet } from '../donationFilter/DonationFilterSheet';
+import { showSearchSheet } from '../donationFilter/SearchSheet';
+import { adoptListQuery, applyFilter, applySearchText, asPage, type FilteredList, type ListStart } from './listVariables';
 import './donationList.css';
 
 const SEARCH_HINT = 'Cari bantuan...';
-
-/** Stands in for the search and filter sheets until they are built. */
-function ComingSoonSheet({ title }: { title: string }): ReactElement {
-  return (
-    <SheetScaffold title={title} body={<p className="ion-padding">Fitur ini segera hadir.</p>} />
-  );
-}
 
 /** The published aid a user can take, page by page. */
 export function DonationListPage({ args }: { args: DonationListArguments }): ReactElement {
@@ -38,6 +33,8 @@ export function DonationListPage({ args }: { args: DonationListArguments }): Rea
     adoptListQuery(home.lastDonationQuery, uiState.homeProvince, args.fromSearch, [users.currentUser?.branchOffice?.locationState ?? null]),
   );
   const [searchText, setSearchText] = useState(start.searchText);
+  const [shownAs, setShownAs] = useState<FilteredList>(() => ({ province: start.province, typeLabel: start.typeLabel }));
+  const [filter, setFilter] = useState<DonationFilter>(() => newDonationFilter(start.province));
   const variables = start.variables;
   const list = usePagedScreen(DonationProvider, donationPages, {
     shown: page,
@@ -49,15 +46,25 @@ export function DonationListPage({ args }: { args: DonationListArguments }): Rea
   });
 
   const openSearchSheet = async () => {
-    const text = await showAppBottomSheet<string>(<ComingSoonSheet title="Pencarian" />, { navigator });
+    const text = await showSearchSheet(searchText ?? '', SEARCH_HINT, navigator);
     if (text === null) return;
     whileShown(page, () => {
       applySearchText(variables, text);
       setSearchText(text);
+      // A search drops the category and package filter; type, sort and province stay.
+      setFilter((f) => ({ ...f, categories: null, packageTypes: null }));
       void list.first();
     });
   };
-  const openFilterSheet = () => void showAppBottomSheet(<ComingSoonSheet title="Filter" />, { navigator });
+  const openFilterSheet = async () => {
+    const saved = await showDonationFilterSheet(filter, navigator);
+    if (saved === null) return;
+    whileShown(page, () => {
+      setFilter(saved);
+      setShownAs(applyFilter(variables, saved, shownAs.province));
+      void list.first();
+    });
+  };
 
   const searching = searchText !== null && searchText !== '';
   return (
@@ -70,11 +77,11 @@ export function DonationListPage({ args }: { args: DonationListArguments }): Rea
             </IonButton>
           </IonButtons>
           <div className="kt-donation-list__title">
-            <span className="kt-donation-list__type">{start.typeLabel}</span>
-            {!args.fromSearch && <span className="kt-donation-list__province">{start.province?.name ?? 'Indonesia'}</span>}
+            <span className="kt-donation-list__type">{shownAs.typeLabel}</span>
+            {!args.fromSearch && <span className="kt-donation-list__province">{shownAs.province?.name ?? 'Indonesia'}</span>}
           </div>
           <IonButtons slot="end">
-            <TapArea onTap={openFilterSheet} className="kt-donation-list__filter">
+            <TapArea onTap={() => void openFilterSheet()} className="kt-donation-list__filter">
               Filter
             </TapArea>
           </IonButtons>

@@ -1,5 +1,6 @@
 // The query the aid list starts from and how the route's choices change it.
 import type { Province } from '../../../core/data/models';
+import type { DonationFilter } from '../donationFilter/donationFilter';
 import { parseStrictInt } from '../../../core/data/models';
 import { DonationListVariables, SearchQueryVariables, type DonationTypeCode } from '../../../core/data/variables';
 
@@ -55,6 +56,49 @@ export function applySearchText(variables: DonationListVariables, text: string):
   variables.searchFilter = new SearchQueryVariables(text);
   variables.searchQuery = { query: text };
   variables.input = null;
+}
+
+export type CategoryPackageFilter = {
+  categories: number[] | null;
+  package_types: number[] | null;
+};
+
+/** Both keys always, so the server drops an earlier category filter too. */
+export function donationFilterToJson(v: Partial<CategoryPackageFilter>): CategoryPackageFilter {
+  return { categories: v.categories ?? null, package_types: v.package_types ?? null };
+}
+
+export function donationSortToJson(v: { sort_type?: string | null }): { sort_type: string | null } {
+  return { sort_type: v.sort_type ?? null };
+}
+
+/** The whole-number ids of the entries; one without such an id is left out, and none at all is no filter. */
+function strictIds(entries: readonly { id: string | null }[] | null): number[] | null {
+  const ids = (entries ?? []).map((e) => parseStrictInt(e.id ?? '')).filter((id): id is number => id !== null);
+  return ids.length === 0 ? null : ids;
+}
+
+export interface FilteredList {
+  province: Province | null;
+  typeLabel: string;
+}
+
+/**
+ * The saved filter becomes the query: type, sort, categories and packages always; the province
+ * only when the filter names one with a whole-number id. The search text stays.
+ */
+export function applyFilter(variables: DonationListVariables, filter: DonationFilter, province: Province | null): FilteredList {
+  const code: DonationTypeCode = filter.typeCode ?? (filter.isAdvocacy ? 'ADVOCACY' : 'DONATION');
+  variables.is_advocacy = code;
+  variables.sortInput = donationSortToJson({ sort_type: filter.sort?.sortType ?? null });
+  const provinceId = parseStrictInt(filter.province?.id ?? '');
+  let shown = province;
+  if (provinceId !== null) {
+    shown = filter.province;
+    variables.locationInput = { location_state: provinceId };
+  }
+  variables.input = donationFilterToJson({ categories: strictIds(filter.categories), package_types: strictIds(filter.packageTypes) });
+  return { province: shown, typeLabel: typeLabelFor(code) };
 }
 
 /** The given page of the current query; the aid type stays as it is. */

@@ -7,12 +7,13 @@ import type {
   HomeShellArguments,
   RouteArguments,
 } from '../../../core/routes';
-import type { Donation, Province, User } from '../../../core/data/models';
+import type { Donation, User } from '../../../core/data/models';
 import { EmailVariables, InputVariables } from '../../../core/data/variables';
 import { senderOf, showAppBottomSheet, showSuccessActionDialog } from '../../../core/ui/feedback';
 import { loadHomeActivity, loadHomeDonations } from './homePageLoads';
 import type { HomePageScope } from './homePageScope';
-import { GlobalSearchSheetPlaceholder, ProvincePickerPlaceholder } from './placeholderSheets';
+import { showProvincePicker } from '../../distribution';
+import { GlobalSearchSheetPlaceholder } from './placeholderSheets';
 
 const closedWithResult = (result: unknown): boolean => result !== undefined && result !== null;
 
@@ -61,9 +62,7 @@ export async function openGlobalSearch(scope: HomePageScope): Promise<void> {
 }
 
 export async function pickHomeProvince(scope: HomePageScope): Promise<void> {
-  const chosen = await showAppBottomSheet<Province>(createElement(ProvincePickerPlaceholder, { current: scope.province }), {
-    navigator: scope.navigator,
-  });
+  const chosen = await showProvincePicker(scope.province, scope.navigator);
   if (!chosen || !scope.isShown()) return;
   scope.province = chosen;
   scope.set({ province: chosen });
