@@ -12,7 +12,8 @@ import { EmailVariables, InputVariables } from '../../../core/data/variables';
 import { senderOf, showAppBottomSheet, showSuccessActionDialog } from '../../../core/ui/feedback';
 import { loadHomeActivity, loadHomeDonations } from './homePageLoads';
 import type { HomePageScope } from './homePageScope';
-import { GlobalSearchSheetPlaceholder, ProvincePickerPlaceholder } from './placeholderSheets';
+import { ProvincePickerPlaceholder } from './placeholderSheets';
+import { GlobalSearchSheet } from '../globalSearch/GlobalSearchSheet';
 
 const closedWithResult = (result: unknown): boolean => result !== undefined && result !== null;
 
@@ -56,7 +57,7 @@ export async function openCrowdfunding(scope: HomePageScope): Promise<void> {
 }
 
 export async function openGlobalSearch(scope: HomePageScope): Promise<void> {
-  await showAppBottomSheet(createElement(GlobalSearchSheetPlaceholder), { navigator: scope.navigator });
+  await showAppBottomSheet(createElement(GlobalSearchSheet), { navigator: scope.navigator });
   scope.donations.resetGlobalSearch();
 }
 

@@ -23,7 +23,3 @@ export function ProvincePickerPlaceholder({ current }: { current: Province | nul
     />
   );
 }
-
-export function GlobalSearchSheetPlaceholder(): ReactElement {
-  return <SheetScaffold title="Pencarian" body={<p className="ion-padding">Pencarian segera hadir.</p>} />;
-}
