@@ -2,15 +2,23 @@ import { useEffect, useRef, useState, type ComponentType, type ReactElement } fr
 import type { HomeShellArguments } from '../../../core/routes';
 import { appHolders } from '../../../core/data/holders/appHolders';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
-import { useEntry, useNavigator, usePageStorage, useShown } from '../../../core/navigation';
+import { lazyPage, useEntry, useNavigator, usePageStorage, useShown } from '../../../core/navigation';
 import { platform } from '../../../core/platform';
 import { describeError } from '../../../core/platform/describeError';
 import { HomeTabBar, type ShellTab } from './HomeTabBar';
 import { ShellScope } from './shellScope';
+import { pushDraftLinkScreen } from './routeAppLink';
 import { startUp } from './startUp';
 import { HomePage } from '../homePage/HomePage';
-import { NotificationListPlaceholder, ProfileTabPlaceholder } from './tabPlaceholders';
+import { ProfileTabPlaceholder } from './tabPlaceholders';
 import './homeShell.css';
+
+const NotificationListPage = lazyPage(() => import('../notifications/NotificationListPage').then((m) => m.NotificationListPage));
+
+function NotificationTab(): ReactElement {
+  const navigator = useNavigator();
+  return <NotificationListPage openDraft={(aidId, link) => pushDraftLinkScreen(navigator, aidId, link)} />;
+}
 
 interface TabPage extends ShellTab {
   /** The page-storage key its scroll offset is kept under. */
@@ -20,7 +28,7 @@ interface TabPage extends ShellTab {
 
 const TABS: readonly TabPage[] = [
   { label: 'Beranda', icon: 'assets/svg/home-line.svg', storageKey: 'home', Page: HomePage },
-  { label: 'Notifikasi', icon: 'assets/svg/bell-line.svg', storageKey: 'notification', Page: NotificationListPlaceholder, withBadge: true },
+  { label: 'Notifikasi', icon: 'assets/svg/bell-line.svg', storageKey: 'notification', Page: NotificationTab, withBadge: true },
   { label: 'Profil', icon: 'assets/svg/user-line.svg', storageKey: 'profile', Page: ProfileTabPlaceholder },
 ];
 

@@ -1,8 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../../../core/ui/ionic';
 import type { ReactElement } from 'react';
-import { SheetScaffold } from '../../../core/ui/feedback';
 
-// The notification and profile tabs are built by their own screens later; until then each says what it will be.
+// The profile tab is built by its own screen later; until then it says what it will be.
 
 function TabPlaceholder({ title, text }: { title: string; text: string }): ReactElement {
   return (
@@ -17,14 +16,6 @@ function TabPlaceholder({ title, text }: { title: string; text: string }): React
       </IonContent>
     </IonPage>
   );
-}
-
-const NOTIFICATIONS_TEXT = 'Daftar notifikasi sedang disiapkan.';
-
-/** The notification list, as a tab or in the sheet a "notifications" link opens. */
-export function NotificationListPlaceholder({ inSheet = false }: { inSheet?: boolean }): ReactElement {
-  if (inSheet) return <SheetScaffold title="Notifikasi" body={<p className="ion-padding">{NOTIFICATIONS_TEXT}</p>} />;
-  return <TabPlaceholder title="Notifikasi" text={NOTIFICATIONS_TEXT} />;
 }
 
 export function ProfileTabPlaceholder(): ReactElement {
