@@ -87,6 +87,23 @@ describe('notificationPages', () => {
     handle.close();
   });
 
+  it('a recount run as a reload leaves out a further page still coming for the list, whose next pages are asked at 1000', async () => {
+    const holder = shellLoaded();
+    const handle = notificationPages.open(holder, heldNotificationPages(holder, of15));
+    let settleMore!: Settle;
+    query.mockReturnValueOnce(new Promise((resolve, reject) => (settleMore = { resolve, reject }))).mockResolvedValueOnce(paged(2, 'R'));
+    const more = handle.more();
+    await notificationPages.reload(holder, of1000);
+    settleMore.resolve(paged(2, 'OLD'));
+    await more;
+    expect(held(holder)).toEqual(['R-0']);
+    query.mockResolvedValueOnce(paged(2, 'P2'));
+    await handle.more();
+    expect(query).toHaveBeenLastCalledWith(expect.anything(), { first: 1000, page: 2 });
+    expect(held(holder)).toEqual(['R-0', 'P2-0']);
+    handle.close();
+  });
+
   it('after a recount further pages are asked at 1000; after a refresh at 15 again', async () => {
     const holder = shellLoaded();
     const handle = notificationPages.open(holder, heldNotificationPages(holder, of15));

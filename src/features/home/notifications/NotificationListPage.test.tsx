@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { notificationListDocument, readAllNotificationDocument, updateReadAtNotificationDocument } from '../../../core/data/documents';
 import { OperationFailure } from '../../../core/data/graphql/operationError';
@@ -7,6 +7,7 @@ import { NotificationProvider } from '../../../core/data/holders/notificationPro
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { parseAppNotification, type AppNotification } from '../../../core/data/models';
 import { installPlatformForTests } from '../../../core/platform/testing';
+import { showAppBottomSheet } from '../../../core/ui/feedback';
 import { clearSnackBars } from '../../../core/ui/snackBar';
 import { deferred, flush, mountAccountViews, stackOf } from '../../../test/mountAccountViews';
 import { NotificationListPage } from './NotificationListPage';
@@ -164,5 +165,26 @@ describe('the notification list', () => {
     recount.resolve(pageOf(rows.map((r) => ({ ...r, read: true }))));
     await waitFor(() => expect(readAllButton()).toBeNull());
     expect(ui.unreadNotificationCount).toBe(0);
+  });
+});
+
+describe('the list in the link sheet over the tab', () => {
+  it('what the sheet marked read stays read once the sheet closes', async () => {
+    const { navigator, ui, holder } = openList(rows);
+    mutate.mockResolvedValue({});
+    query.mockResolvedValue(pageOf(rows.map((r) => (r.id === '8' ? { ...r, read: true } : r))));
+    act(() => {
+      void showAppBottomSheet(<NotificationListPage inSheet openDraft={openDraft} />, { navigator });
+    });
+    const inSheet = within(document.querySelector<HTMLElement>('.nav-sheet')!);
+    fireEvent.click(inSheet.getByText('Tanpa Id'));
+    await flush();
+    expect(ui.unreadNotificationCount).toBe(2);
+    // The close icon (its label has moved into the button's shadow root by now).
+    fireEvent.click(document.querySelector('.nav-sheet .kt-sheet-scaffold__bar ion-button')!);
+    await flush();
+    expect(document.querySelector('.nav-sheet')).toBeNull();
+    expect(holder.notifications?.find((n) => n?.id === '8')?.readAt).not.toBeNull();
+    expect(ui.unreadNotificationCount).toBe(2);
   });
 });

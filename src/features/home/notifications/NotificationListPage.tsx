@@ -46,9 +46,11 @@ export function NotificationListPage({ inSheet = false, openDraft }: Notificatio
     if (items !== null) ui.setUnreadCount(countUnread({ notifications: items }));
   }, [items, ui]);
 
-  // Up to the first 1000 in place of what is held; a failure leaves the counts as they were.
+  // Up to the first 1000 in place of what is held; a failure leaves the counts as they were. As
+  // an action's reload it is newer than what any list below kept (the tab under the link's sheet),
+  // and a further page still coming for this list is left out.
   const recount = async (): Promise<void> => {
-    await pages.first(pagesOf1000);
+    await notificationPages.reload(notifications, pagesOf1000);
   };
   const deps = { navigator, notifications, shown, recount, openDraft };
 
