@@ -82,6 +82,26 @@ test.describe('notifications', () => {
     expect(held.r.data.every((n) => n.read_at !== null)).toBe(true);
   });
 
+  test('with more than 1000, the recount after a mark-read counts only the first 1000', async ({ app, page, demo }) => {
+    // 1003 notifications: the newest and the five oldest unread, two of those within the first 1000.
+    await demo.fixture({ name: 'notificationCount', email: 'rina.kartika@kavrotesmar.or.id', count: 1003 });
+    await openHome(app, page);
+    await expect(badge(page, '1')).toBeVisible();
+    await tab(page).click();
+    await expect(tiles(page)).toHaveCount(15);
+    await tiles(page).filter({ hasText: 'Pemberitahuan 1' }).first().click();
+    await expect(placeholderOf(page, '/notification/detail')).toBeVisible();
+    await app.pressBack();
+    await expect(badge(page, '2')).toBeVisible();
+    await expect(tiles(page)).toHaveCount(1000);
+    // The next page goes on at 1000 a page.
+    await demo.clearLog();
+    // A long fling: a thousand rows are more than a few wheel turns.
+    await shownTab(page).locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await expect(tiles(page)).toHaveCount(1003);
+    expect((await demo.sent('getNotifications')).map((e) => e.variables)).toEqual([{ first: 1000, page: 2 }]);
+  });
+
   test('the "notifications" link opens the list in a sheet', async ({ app, page }) => {
     await openHome(app, page);
     await page.waitForFunction(() => typeof window.__kavro?.openAppLink === 'function');
