@@ -44,6 +44,7 @@ test.describe('global search', () => {
     await search(page, 'Kavro');
     await expect(sheet(page).locator('.kt-news-card')).toHaveCount(5);
     await expect(sheet(page).getByText('Daftar Usulan')).toHaveCount(0);
+    await shot(page, 'kavro');
     await sheet(page).getByText('Berita Kavro Tesmar').click();
     await expect(placeholderOf(page, '/news')).toBeVisible();
   });

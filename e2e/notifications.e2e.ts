@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, screenshotTo } from './harness/app';
-import { asUser, openHome, placeholderOf, RINA_TOKEN, scrollToEnd, topPage } from './harness/homeJourney';
+import { asUser, openHome, placeholderOf, pullToRefresh, RINA_TOKEN, scrollToEnd, topPage } from './harness/homeJourney';
 
 const shot = screenshotTo('notifications');
 
@@ -29,6 +29,18 @@ test.describe('notifications', () => {
     await expect(tiles(page)).toHaveCount(18);
     const sent = await demo.sent('getNotifications');
     expect(sent.map((e) => e.variables)).toEqual([{ first: 15, page: 2 }]);
+
+    // A pull asks page 1 of 15 again; the end of the list then asks page 2 of 15.
+    await demo.clearLog();
+    await shownTab(page).locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+    await pullToRefresh(page, shownTab(page).locator('ion-content'));
+    await expect(tiles(page)).toHaveCount(15);
+    await scrollToEnd(page, shownTab(page).locator('ion-content'));
+    await expect(tiles(page)).toHaveCount(18);
+    expect((await demo.sent('getNotifications')).map((e) => e.variables)).toEqual([
+      { first: 15, page: 1 },
+      { first: 15, page: 2 },
+    ]);
   });
 
   test('an unread post opens the post, is marked read, and the badge counts one less', async ({ app, page, demo }) => {
