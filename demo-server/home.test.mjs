@@ -129,6 +129,18 @@ describe('test fixtures', () => {
     expect((await ok('query { webViewTermAndCondition }')).webViewTermAndCondition).toEqual({ path: 'javascript:alert(1)' });
   });
 
+  it('gives a user n notifications, the newest and the five oldest unread, and leaves the others\' alone', async () => {
+    const UNREAD = 'query ($first: Int!) { r: getNotifications(first: $first, page: 1) { paginatorInfo { total } data { title read_at } } }';
+    await server.controls.fixture({ name: 'notificationCount', email: 'rina.kartika@kavrotesmar.or.id', count: 1003 });
+    const all = (await ok(UNREAD, { first: 2000 })).r;
+    expect(all.paginatorInfo.total).toBe(1003);
+    expect(all.data[0].title).toBe('Pemberitahuan 1');
+    const unreadAt = all.data.flatMap((/** @type {{ read_at: string | null }} */ n, /** @type {number} */ i) => (n.read_at === null ? [i] : []));
+    expect(unreadAt).toEqual([0, 998, 999, 1000, 1001, 1002]);
+    expect((await ok(UNREAD, { first: 50 }, 'Bearer token-not-verified')).r.paginatorInfo.total).toBe(2);
+    await expect(server.controls.fixture({ name: 'notificationCount', email: 'nobody@x.id', count: 1 })).rejects.toThrow('fixture.email');
+  });
+
   it('moves every picture to another host', async () => {
     const PICTURE = 'query { r: getBlogPosts(first: 1, page: 1) { data { featured_images { image { thumb } } } } }';
     const thumb = async () => (await ok(PICTURE)).r.data[0].featured_images[0].image.thumb;

@@ -126,7 +126,7 @@ test.describe('home page', () => {
     await expect(topPage(page).getByTestId('limit-total')).toHaveText('Rp 5.000.000');
     await app.pressBack();
     await page.getByText('Pencarian', { exact: true }).click();
-    await expect(page.locator('.nav-sheet').getByText('Pencarian segera hadir.')).toBeVisible();
+    await expect(page.locator('.nav-sheet').getByLabel('Cari sesuatu')).toBeFocused();
   });
 
   test('a user without a branch province reads "Indonesia" and, after a picked province, a refresh sends no location', async ({

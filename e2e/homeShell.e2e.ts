@@ -83,7 +83,7 @@ test.describe('the home shell', () => {
 
     await tab(page, 'Notifikasi').click();
     await expectActiveTab(page, 'Notifikasi');
-    await expect(shownTab(page).getByText('Daftar notifikasi sedang disiapkan.')).toBeVisible();
+    await expect(shownTab(page).locator('.kt-notification-tile')).toHaveCount(15);
     await shot(page, 'notifikasi');
     await tab(page, 'Profil').click();
     await expect(shownTab(page).getByText('Pengaturan Bank', { exact: true })).toBeVisible();
@@ -179,7 +179,7 @@ test.describe('the home shell', () => {
     expect(await app.routes()).toEqual(['/home']);
 
     expect(await tapNotification(page)).toBe(true);
-    await expect(page.locator('.nav-sheet').getByText('Daftar notifikasi sedang disiapkan.')).toBeVisible();
+    await expect(page.locator('.nav-sheet .kt-notification-tile')).toHaveCount(15);
     expect(await app.routes()).toEqual(['/home', 'sheet']);
     await shot(page, 'notification-sheet');
   });

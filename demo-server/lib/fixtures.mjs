@@ -1,5 +1,5 @@
 // Test-mode fixtures: small changes to the seeded data that the journeys cannot make through the API.
-import { toTime } from './dates.mjs';
+import { daysAgo, toTime } from './dates.mjs';
 
 /** @typedef {import('./types.mjs').Store} Store */
 
@@ -9,7 +9,8 @@ import { toTime } from './dates.mjs';
  *   | { name: 'picturesOnHost', origin: string }
  *   | { name: 'unsafeHtml' }
  *   | { name: 'termsPath', path: string }
- *   | { name: 'manyDistricts', regionId: number, count: number }} FixtureSpec
+ *   | { name: 'manyDistricts', regionId: number, count: number }
+ *   | { name: 'notificationCount', email: string, count: number }} FixtureSpec
  */
 
 // Everything a hostile or careless article could hold: code, a form, a block over the screen,
@@ -90,7 +91,27 @@ export function applyFixture(store, input) {
       for (let n = held + 1; n <= count; n++) store.cities.push({ id: id++, region_id: /** @type {number} */ (regionId), name: `Kecamatan Uji ${n}` });
       return;
     }
+    case 'notificationCount': {
+      // The user's notifications become `count` plain ones, an hour apart, newest first: the
+      // newest and the five oldest are unread, so a count over the first 1000 differs from one over all.
+      const user = store.users.find((u) => u.email === spec.email);
+      if (!user) throw new Error('fixture.email names no user');
+      const count = spec.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000) {
+        throw new Error('fixture.count must be a whole number up to 5000');
+      }
+      const others = store.notifications.filter((n) => n.user_id !== user.id);
+      let id = Math.max(0, ...store.notifications.map((n) => n.id));
+      const made = Array.from({ length: count }, (_, i) => {
+        const at = daysAgo(0, i + 1);
+        const unread = i === 0 || i >= count - 5;
+        id += 1;
+        return { id, user_id: user.id, related_id: null, title: `Pemberitahuan ${i + 1}`, content: `Isi pemberitahuan ${i + 1}.`, route: null, read_at: unread ? null : at, created_at: at, type: 'info' };
+      });
+      store.notifications = [...others, ...made];
+      return;
+    }
     default:
-      throw new Error('fixture.name must be newsCount, branchWithoutProvince, picturesOnHost, unsafeHtml, termsPath or manyDistricts');
+      throw new Error('fixture.name must be newsCount, branchWithoutProvince, picturesOnHost, unsafeHtml, termsPath, manyDistricts or notificationCount');
   }
 }

@@ -13,7 +13,7 @@ import { senderOf, showAppBottomSheet, showSuccessActionDialog } from '../../../
 import { loadHomeActivity, loadHomeDonations } from './homePageLoads';
 import type { HomePageScope } from './homePageScope';
 import { showProvincePicker } from '../../distribution';
-import { GlobalSearchSheetPlaceholder } from './placeholderSheets';
+import { GlobalSearchSheet } from '../globalSearch/GlobalSearchSheet';
 
 const closedWithResult = (result: unknown): boolean => result !== undefined && result !== null;
 
@@ -57,7 +57,7 @@ export async function openCrowdfunding(scope: HomePageScope): Promise<void> {
 }
 
 export async function openGlobalSearch(scope: HomePageScope): Promise<void> {
-  await showAppBottomSheet(createElement(GlobalSearchSheetPlaceholder), { navigator: scope.navigator });
+  await showAppBottomSheet(createElement(GlobalSearchSheet), { navigator: scope.navigator });
   scope.donations.resetGlobalSearch();
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HolderRegistry } from '../../../core/data/holders/appHolders';
 import { HolderScope } from '../../../core/data/holders/holderScope';
@@ -58,6 +58,7 @@ function mountShell(tabIndex: number, profilePage = ProfileStub) {
 
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
 const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+const notificationList = () => document.querySelector('.kt-notification-list');
 const back = () => act(() => navigator.maybePop());
 
 describe('HomeShellPage', () => {
@@ -83,11 +84,14 @@ describe('HomeShellPage', () => {
   });
 
   it('a tab page is built when selected and released after the switch', async () => {
+    // The tab's code is loaded already, as after a first visit: the switch itself is under test.
+    await import('../notifications/NotificationListPage');
     vi.useFakeTimers({ shouldAdvanceTime: true });
     mountShell(0);
     await screen.findByText('Menjadi Penyalur');
     act(() => tab('Notifikasi').click());
-    expect(screen.getByText('Daftar notifikasi sedang disiapkan.')).toBeInTheDocument();
+    await act(() => Promise.resolve());
+    expect(notificationList()).not.toBeNull();
     expect(screen.getByText('Menjadi Penyalur')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(screen.queryByText('Menjadi Penyalur')).toBeNull();
@@ -103,7 +107,7 @@ describe('HomeShellPage', () => {
 
   it('back shows the home tab first, then closes the app; the shell is never popped', async () => {
     mountShell(1);
-    await screen.findByText('Daftar notifikasi sedang disiapkan.');
+    await waitFor(() => expect(notificationList()).not.toBeNull());
     void navigator.push('/profile');
     await back();
     expect(navigator.entries().map((e) => e.routeName)).toEqual(['/home']);

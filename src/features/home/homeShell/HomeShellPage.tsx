@@ -5,15 +5,22 @@ import { useHolderValue } from '../../../core/data/holders/holderScope';
 import { HomeProvider } from '../../../core/data/holders/homeProvider';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
-import { useEntry, useNavigator, usePageStorage, useShown } from '../../../core/navigation';
+import { lazyPage, useEntry, useNavigator, usePageStorage, useShown } from '../../../core/navigation';
 import { platform } from '../../../core/platform';
 import { describeError } from '../../../core/platform/describeError';
 import { HomeTabBar, type ShellTab } from './HomeTabBar';
 import { ShellScope } from './shellScope';
+import { pushDraftLinkScreen } from './routeAppLink';
 import { startUp } from './startUp';
 import { HomePage } from '../homePage/HomePage';
-import { NotificationListPlaceholder } from './tabPlaceholders';
 import './homeShell.css';
+
+const NotificationListPage = lazyPage(() => import('../notifications/NotificationListPage').then((m) => m.NotificationListPage));
+
+function NotificationTab(): ReactElement {
+  const navigator = useNavigator();
+  return <NotificationListPage openDraft={(aidId, link) => pushDraftLinkScreen(navigator, aidId, link)} />;
+}
 
 interface TabPage extends ShellTab {
   /** The page-storage key its scroll offset is kept under. */
@@ -25,7 +32,7 @@ interface TabPage extends ShellTab {
 function shellTabs(profilePage: ComponentType): readonly TabPage[] {
   return [
     { label: 'Beranda', icon: 'assets/svg/home-line.svg', storageKey: 'home', Page: HomePage },
-    { label: 'Notifikasi', icon: 'assets/svg/bell-line.svg', storageKey: 'notification', Page: NotificationListPlaceholder, withBadge: true },
+    { label: 'Notifikasi', icon: 'assets/svg/bell-line.svg', storageKey: 'notification', Page: NotificationTab, withBadge: true },
     { label: 'Profil', icon: 'assets/svg/user-line.svg', storageKey: 'profile', Page: profilePage },
   ];
 }

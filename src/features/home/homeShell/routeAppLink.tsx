@@ -2,8 +2,10 @@ import type { DonationDetailArgs, NewsDetailArguments } from '../../../core/rout
 import type { Navigator } from '../../../core/navigation';
 import { showAppBottomSheet } from '../../../core/ui/feedback';
 import { DraftLinkScreen } from '../../proposals';
-import { NotificationListPlaceholder } from './tabPlaceholders';
+import { lazyPage } from '../../../core/navigation';
 import { parseLink } from './parseLink';
+
+const NotificationListPage = lazyPage(() => import('../notifications/NotificationListPage').then((m) => m.NotificationListPage));
 
 export const DRAFT_LINK_PREFIX = 'vovizivuraviraror://draft/donation?id=';
 
@@ -19,6 +21,13 @@ function refuse(rule: string, why: string): void {
   console.log(`routeAppLink ${rule}: ${why}; nothing opened`);
 }
 
+/** The draft link screen of an aid, as a plain page; any link that is no draft's comes back here. */
+export function pushDraftLinkScreen(navigator: Navigator, aidId: number, link: string): void {
+  void navigator.pushPage(
+    <DraftLinkScreen aidId={aidId} link={link} handBack={(back) => routeAppLink(back, { navigator, handedBack: true })} />,
+  );
+}
+
 /**
  * The one router of push routes, notification taps and app links. Links are outside input: ids
  * are read strictly, and a link matching no rule opens nothing; no link becomes a route name or
@@ -29,7 +38,7 @@ export async function routeAppLink(text: string, { navigator, handedBack = false
   const id = link?.query.get('id') ?? null;
 
   if (link?.host === 'notifications') {
-    await showAppBottomSheet(<NotificationListPlaceholder inSheet />, { navigator });
+    await showAppBottomSheet(<NotificationListPage inSheet openDraft={(aidId, draftLink) => pushDraftLinkScreen(navigator, aidId, draftLink)} />, { navigator });
     return;
   }
   for (const [word, asProposer] of [
@@ -46,13 +55,7 @@ export async function routeAppLink(text: string, { navigator, handedBack = false
     if (handedBack) return refuse('draft', 'handed back by the draft screen');
     const aidId = text.replaceAll(DRAFT_LINK_PREFIX, '');
     if (!wholeNumber.test(aidId) || !Number.isSafeInteger(Number(aidId))) return refuse('draft', 'no whole-number aid id');
-    void navigator.pushPage(
-      <DraftLinkScreen
-        aidId={Number(aidId)}
-        link={text}
-        handBack={(back) => routeAppLink(back, { navigator, handedBack: true })}
-      />,
-    );
+    pushDraftLinkScreen(navigator, Number(aidId), text);
     return;
   }
   if (text.includes('/blog')) {
