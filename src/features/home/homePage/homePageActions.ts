@@ -13,7 +13,6 @@ import { senderOf, showAppBottomSheet, showSuccessActionDialog } from '../../../
 import { loadHomeActivity, loadHomeDonations } from './homePageLoads';
 import type { HomePageScope } from './homePageScope';
 import { showProvincePicker } from '../../distribution';
-import { GlobalSearchSheet } from '../globalSearch/GlobalSearchSheet';
 
 const closedWithResult = (result: unknown): boolean => result !== undefined && result !== null;
 
@@ -57,6 +56,9 @@ export async function openCrowdfunding(scope: HomePageScope): Promise<void> {
 }
 
 export async function openGlobalSearch(scope: HomePageScope): Promise<void> {
+  // Its code comes with the first search, not with the shell every start fetches.
+  const { GlobalSearchSheet } = await import('../globalSearch/GlobalSearchSheet');
+  if (!scope.isShown()) return;
   await showAppBottomSheet(createElement(GlobalSearchSheet), { navigator: scope.navigator });
   scope.donations.resetGlobalSearch();
 }
