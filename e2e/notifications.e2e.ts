@@ -67,10 +67,8 @@ test.describe('notifications', () => {
     await expect(tiles(page)).toHaveCount(15);
     expect(await demo.sent('updateReadAtNotification')).toEqual([]);
 
-    // The draft link screen hands a link that names no draft back to the router: the aid detail.
+    // The draft link screen finds no draft and hands the link back to the router: the aid detail.
     await tiles(page).filter({ hasText: 'Batas Waktu Penyaluran' }).click();
-    await expect(page.getByText('Halaman draft usulan 35 sedang disiapkan.')).toBeVisible();
-    await page.getByRole('button', { name: 'Bukan draft' }).click();
     await expect(topPage(page).getByText('Bantuan Sembako untuk Keluarga Ibu Marni').first()).toBeVisible();
   });
 
