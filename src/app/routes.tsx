@@ -21,6 +21,7 @@ type RouteTable = { readonly [N in RouteName]: RouteRow<N> };
 const DonationListPage = lazyPage(() => import('../features/distribution/donationList/DonationListPage').then((m) => m.DonationListPage));
 const DonationDetailPage = lazyPage(() => import('../features/distribution/donationDetail/DonationDetailPage').then((m) => m.DonationDetailPage));
 const ForgotPasswordPage = lazyPage(() => import('../features/account/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
+const ChangePasswordPage = lazyPage(() => import('../features/account/changePassword/ChangePasswordPage').then((m) => m.ChangePasswordPage));
 const HistoriesPage = lazyPage(() => import('../features/distribution/histories/HistoriesPage').then((m) => m.HistoriesPage));
 const CameraScreen = lazyPage(() => import('../core/media/camera/cameraScreens').then((m) => m.CameraScreen));
 const IdentityCameraScreen = lazyPage(() => import('../core/media/camera/cameraScreens').then((m) => m.IdentityCameraScreen));
@@ -80,7 +81,7 @@ const routeTable: RouteTable = {
   '/donations/detail': page((args) => <DonationDetailPage args={args} />),
   '/donations/detail/report': page(payload((donation) => <DistributionReportPage donation={donation} />)),
   '/profile': page(() => <ProfilePage />),
-  '/profile/change-password': page(placeholder('/profile/change-password')),
+  '/profile/change-password': page(() => <ChangePasswordPage />),
   '/profile/bankAccount': page(() => <BankAccountPage />),
   '/profile/edit': page(placeholder('/profile/edit')),
   '/profile/distribution-limit': page(payload((user) => <DistributionLimitPage user={user} />)),
