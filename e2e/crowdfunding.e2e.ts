@@ -1,0 +1,46 @@
+import { expect, test, screenshotTo } from './harness/app';
+import { openHome, topPage } from './harness/homeJourney';
+
+const shot = screenshotTo('crowdfunding');
+const QUESTION = 'Anda yakin akan kembali ke halaman sebelumnya?';
+
+test.describe('crowdfunding', () => {
+  test('the home shortcut opens the campaign site, which shares and walks back before asking to leave', async ({ app, page }) => {
+    await openHome(app, page);
+    await page.getByText('Crowdfunding', { exact: true }).click();
+
+    const top = topPage(page);
+    await expect(top.locator('ion-title')).toHaveText('Crowdfunding');
+    const site = top.frameLocator('iframe[title="Crowdfunding"]');
+    await expect(site.getByText('Galang Dana Kebaikan')).toBeVisible();
+    await expect(top.locator('.kt-web-loading-bar')).toHaveCount(0);
+    expect((await app.preferences()).new_feature).toBe('crowdfunding');
+    await shot(page, 'site');
+
+    await site.getByRole('button', { name: 'Bagikan' }).first().click();
+    await expect.poll(() => app.events('share')).toHaveLength(1);
+    const [shared] = await app.events('share');
+    expect(shared?.detail).toEqual({
+      text: expect.stringMatching(/^Ayo bantu "Sedekah Air Bersih untuk Desa Kekeringan" bersama Kavro Tesmar: .*\/crowdfunding\/kampanye\/1$/) as unknown,
+      subject: 'Penggalangan Dana',
+    });
+
+    await site.getByText('Lihat Program').first().click();
+    await expect(site.getByRole('button', { name: 'Bagikan Program' })).toBeVisible();
+    await app.pressBack();
+    await expect(site.getByText('Galang Dana Kebaikan')).toBeVisible();
+    await expect(page.getByText(QUESTION)).toHaveCount(0);
+
+    await app.pressBack();
+    await expect(page.getByText(QUESTION)).toBeVisible();
+    await shot(page, 'leave-question');
+    await page.getByRole('button', { name: 'Tidak' }).click();
+    await expect(page.getByText(QUESTION)).toHaveCount(0);
+    await expect(site.getByText('Galang Dana Kebaikan')).toBeVisible();
+
+    await app.pressBack();
+    await page.getByRole('button', { name: 'Ya' }).click();
+    await expect(page.getByText('Aktivitas yang sedang berlangsung')).toBeVisible();
+    expect(await app.routes()).toEqual(['/home']);
+  });
+});
