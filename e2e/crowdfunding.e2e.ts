@@ -43,4 +43,22 @@ test.describe('crowdfunding', () => {
     await expect(page.getByText('Aktivitas yang sedang berlangsung')).toBeVisible();
     expect(await app.routes()).toEqual(['/home']);
   });
+
+  test('"/coming-soon" shows its picture above "Segera Hadir!"', async ({ app, page }) => {
+    await openHome(app, page);
+    // No screen opens this route.
+    await page.evaluate(() => (window.__kavro?.pushRoute as (name: string) => void)('/coming-soon'));
+    const top = topPage(page);
+    const text = top.getByText('Segera Hadir!', { exact: true });
+    await expect(text).toBeVisible();
+    await expect(text).toHaveCSS('font-size', '16px');
+    await expect(text).toHaveCSS('font-weight', '500');
+    await expect(text).toHaveCSS('color', 'rgb(0, 0, 0)');
+    const picture = top.locator('img[src="assets/images/illustrations/coming-soon.png"]');
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const [pictureBox, textBox] = [await picture.boundingBox(), await text.boundingBox()];
+    expect(Math.round((textBox?.y ?? 0) - ((pictureBox?.y ?? 0) + (pictureBox?.height ?? 0)))).toBe(32);
+    await shot(page, 'coming-soon');
+  });
 });
