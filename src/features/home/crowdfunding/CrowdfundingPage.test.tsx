@@ -37,7 +37,6 @@ async function openPage() {
   view.navigator.replaceAll('/home', { tabIndex: 0 });
   void view.navigator.push('/crowdfunding');
   await flush();
-  await flush();
   return view;
 }
 
@@ -45,6 +44,8 @@ async function openPage() {
 const tapAppBarBack = () => act(() => document.querySelector<HTMLElement>('.kt-crowdfunding-page ion-header ion-button')?.click());
 
 const frame = () => screen.getByTitle<HTMLIFrameElement>('Crowdfunding');
+/** The address is read before the frame is drawn. */
+const frameDrawn = () => screen.findByTitle<HTMLIFrameElement>('Crowdfunding');
 
 /** A message as the framed page (or another window) posts it. */
 function post(data: unknown, source: Window | null = frame().contentWindow, origin = ORIGIN) {
@@ -56,7 +57,7 @@ function post(data: unknown, source: Window | null = frame().contentWindow, orig
 describe('CrowdfundingPage on the web build', () => {
   it('frames the donation site, notes the feature as seen and shows "Crowdfunding"', async () => {
     await openPage();
-    expect(frame()).toHaveAttribute('src', SITE);
+    expect(await frameDrawn()).toHaveAttribute('src', SITE);
     expect(screen.getByText('Crowdfunding')).toBeInTheDocument();
     expect(fake.preferences.values.get('new_feature')).toBe('crowdfunding');
   });
@@ -64,11 +65,12 @@ describe('CrowdfundingPage on the web build', () => {
   it('frames the remote address when it is https', async () => {
     fake.remoteConfig.values.set('crowdfunding', 'https://kampanye.example/galang');
     await openPage();
-    expect(frame()).toHaveAttribute('src', 'https://kampanye.example/galang');
+    expect(await frameDrawn()).toHaveAttribute('src', 'https://kampanye.example/galang');
   });
 
   it('shares the frame\'s "print" text with "Penggalangan Dana", and nothing from another window or origin', async () => {
     await openPage();
+    await frameDrawn();
     post({ kind: 'print', text: 'Ayo bantu "Beasiswa": https://donasi.example/kampanye/2' });
     post({ kind: 'print', text: 'dari jendela lain' }, window);
     post({ kind: 'print', text: 'dari asal lain' }, frame().contentWindow, 'https://lain.example');
@@ -77,6 +79,7 @@ describe('CrowdfundingPage on the web build', () => {
 
   it('back walks the reported pages, then asks: "Tidak" stays, "Ya" returns home', async () => {
     const { navigator } = await openPage();
+    await frameDrawn();
     post({ kind: 'page', href: SITE });
     post({ kind: 'page', href: `${ORIGIN}/crowdfunding/kampanye/1` });
     const before = frame();
@@ -109,8 +112,8 @@ describe('CrowdfundingPage on the web build', () => {
   it('with no address a frame may load, frames nothing and says so', async () => {
     setSettingsForTests({ donationSiteUrl: 'javascript:alert(1)' });
     await openPage();
-    expect(screen.queryByTitle('Crowdfunding')).not.toBeInTheDocument();
     expect(await screen.findByText('Sedang ada gangguan di sistem kami. Mohon coba kembali beberapa saat lagi.')).toBeInTheDocument();
+    expect(screen.queryByTitle('Crowdfunding')).not.toBeInTheDocument();
   });
 });
 
@@ -118,6 +121,7 @@ describe('CrowdfundingPage on Android', () => {
   it('opens the native view, shares "Print" only on the site\'s origin, and closes with the page', async () => {
     const view = installInAppWebViewForTests();
     const { navigator } = await openPage();
+    await vi.waitFor(() => expect(view.opened).not.toBeNull());
     expect(view.opened?.options).toEqual({ url: SITE, title: 'Crowdfunding', leaveQuestion: QUESTION });
     expect(screen.queryByTitle('Crowdfunding')).not.toBeInTheDocument();
 
