@@ -26,6 +26,9 @@ describe('pages', () => {
     const html = await (await get('/crowdfunding/')).text();
     expect(html).toContain('window.Print');
     expect(html).toContain('postMessage(text)');
+    // Framed on the web build: the text and the shown address go to the app around it.
+    expect(html).toContain("postMessage({ kind: 'print', text: text }, '*')");
+    expect(html).toContain("postMessage({ kind: 'page', href: location.href }, '*')");
     const next = /href="([^"]+\/kampanye\/\d+)"/.exec(html)?.[1] ?? '';
     expect((await fetch(next)).status).toBe(200);
     expect((await get('/crowdfunding/kampanye/99')).status).toBe(404);

@@ -112,7 +112,6 @@ test.describe('home page', () => {
     await openHome(app, page);
     const roads: [string, string][] = [
       ['Menjadi Penyalur', 'Calon Penerima Manfaat'],
-      ['Crowdfunding', 'Halaman /crowdfunding sedang disiapkan.'],
       ['Lihat Semua Riwayat', 'Sebagai Penyalur'],
     ];
     for (const [label, shown] of roads) {
@@ -121,6 +120,12 @@ test.describe('home page', () => {
       await app.pressBack();
       await expect(page.getByText('Aktivitas yang sedang berlangsung')).toBeVisible();
     }
+    // The campaign site asks before it is left.
+    await page.getByText('Crowdfunding', { exact: true }).click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Crowdfunding');
+    await app.pressBack();
+    await page.getByRole('button', { name: 'Ya' }).click();
+    await expect(page.getByText('Aktivitas yang sedang berlangsung')).toBeVisible();
     await page.locator('.kt-home-header').getByText('Sisa limit donasi').click();
     await expect(topPage(page).getByText('Detail Limit Penyaluran')).toBeVisible();
     await expect(topPage(page).getByTestId('limit-total')).toHaveText('Rp 5.000.000');

@@ -74,12 +74,19 @@ const CAMPAIGNS = [
     text: 'Tenda, makanan siap saji, air bersih dan layanan kesehatan untuk penyintas gempa.' },
 ];
 
-// Hands a text to the app's "Print" channel; outside the app it only tells what would be shared.
+// Hands a text to the app's "Print" channel. In the web build's frame there is no channel: the
+// page posts the text, and each address it shows, to the app around it. Outside the app it only
+// tells what would be shared.
 const SHARE_SCRIPT = `
+var framed = window.parent !== window;
+if (framed) window.parent.postMessage({ kind: 'page', href: location.href }, '*');
 function share(text) {
   var channel = window.Print;
   if (channel && typeof channel.postMessage === 'function') {
     channel.postMessage(text);
+    document.getElementById('info').textContent = 'Dibagikan.';
+  } else if (framed) {
+    window.parent.postMessage({ kind: 'print', text: text }, '*');
     document.getElementById('info').textContent = 'Dibagikan.';
   } else {
     document.getElementById('info').textContent = 'Bagikan: ' + text;

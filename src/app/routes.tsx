@@ -29,6 +29,9 @@ const SelfieCameraScreen = lazyPage(() => import('../core/media/camera/cameraScr
 const PhotoGalleryScreen = lazyPage(() => import('../core/media/viewers/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen));
 const PhotoViewScreen = lazyPage(() => import('../core/media/viewers/PhotoViewScreen').then((m) => m.PhotoViewScreen));
 
+const ComingSoonPage = lazyPage(() => import('../features/home/comingSoon/ComingSoonPage').then((m) => m.ComingSoonPage));
+const CrowdfundingPage = lazyPage(() => import('../features/home/crowdfunding/CrowdfundingPage').then((m) => m.CrowdfundingPage));
+
 const page = <N extends RouteName>(build: RouteRow<N>['build']): RouteRow<N> => ({ kind: 'page', build });
 const modalPage = <N extends RouteName>(build: RouteRow<N>['build']): RouteRow<N> => ({ kind: 'modalPage', build });
 
@@ -71,7 +74,7 @@ const placeholder = (name: RouteName) => (args: unknown) => <RoutePlaceholder na
 const routeTable: RouteTable = {
   '/': page(() => <SplashPage />),
   '/home': page((args) => <HomeShellRoute args={args} profilePage={ProfilePage} />),
-  '/coming-soon': page(placeholder('/coming-soon')),
+  '/coming-soon': page(() => <ComingSoonPage />),
   '/intro': page(() => <IntroPage />),
   '/forgot-password': page(() => <ForgotPasswordPage />),
   '/histories': page(() => <HistoriesPage />),
@@ -91,7 +94,7 @@ const routeTable: RouteTable = {
   '/profile/help/list/detail': page(payload((post) => <HelpPostDetailPage post={post} />)),
   '/photos': page((args) => <PhotoGalleryScreen args={args} />),
   '/photo': page((args) => <PhotoViewScreen args={args} />),
-  '/crowdfunding': page(placeholder('/crowdfunding')),
+  '/crowdfunding': page(() => <CrowdfundingPage />),
   '/news': page(placeholder('/news')),
   '/news/detail': page(placeholder('/news/detail')),
   '/camera': modalPage(() => <CameraScreen />),

@@ -20,3 +20,13 @@ export {
   type PlatformEventKind,
   type TestHookFunction,
 } from './testHook';
+export {
+  createNativeInAppWebView,
+  createWebInAppWebView,
+  inAppWebView,
+  PRINT_CHANNEL_SHIM,
+  type InAppWebView,
+  type InAppWebViewEvents,
+  type InAppWebViewHandle,
+  type InAppWebViewOptions,
+} from './inAppWebView';

@@ -26,3 +26,4 @@ export { FakePushMessaging, installPushMessagingForTests } from './fakePushMessa
 export { FakeLocalNotifications, installLocalNotificationsForTests } from './fakeLocalNotifications';
 export { FakeAppLinks, installAppLinksForTests } from './fakeAppLinks';
 export { FakeDeviceInfo, installDeviceInfoForTests } from './fakeDeviceInfo';
+export { FakeInAppWebView, installInAppWebViewForTests, restoreInAppWebViewForTests } from './fakeInAppWebView';

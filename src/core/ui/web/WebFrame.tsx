@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import './webFrame.css';
 
 export interface WebFrameProps {
@@ -7,15 +7,18 @@ export interface WebFrameProps {
   title: string;
   /** The page finished loading. */
   onLoad?: () => void;
+  /** For a screen that talks to the frame's window (its messages' source). */
+  frameRef?: Ref<HTMLIFrameElement>;
 }
 
 /**
  * A page of another origin in a sandboxed frame: its scripts run in its own origin, and it may
  * not navigate the app, open pop-ups or submit to the app.
  */
-export function WebFrame({ src, title, onLoad }: WebFrameProps): ReactElement {
+export function WebFrame({ src, title, onLoad, frameRef }: WebFrameProps): ReactElement {
   return (
     <iframe
+      ref={frameRef}
       className="kt-web-frame"
       src={src}
       title={title}
