@@ -62,7 +62,7 @@ test.describe('notifications', () => {
     await openNotifications(app, page);
     await demo.clearLog();
     await tiles(page).filter({ hasText: 'Pengumuman' }).click();
-    await expect(placeholderOf(page, '/notification/detail')).toBeVisible();
+    await expect(topPage(page)).toHaveClass(/kt-notification-detail/);
     await app.pressBack();
     await expect(tiles(page)).toHaveCount(15);
     expect(await demo.sent('updateReadAtNotification')).toEqual([]);
@@ -102,7 +102,7 @@ test.describe('notifications', () => {
     await tab(page).click();
     await expect(tiles(page)).toHaveCount(15);
     await tiles(page).filter({ hasText: 'Pemberitahuan 1' }).first().click();
-    await expect(placeholderOf(page, '/notification/detail')).toBeVisible();
+    await expect(topPage(page)).toHaveClass(/kt-notification-detail/);
     await app.pressBack();
     await expect(badge(page, '2')).toBeVisible();
     await expect(tiles(page)).toHaveCount(1000);

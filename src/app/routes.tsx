@@ -51,6 +51,10 @@ const HelpPostListPage = lazyPage(() => import('../features/account/help/HelpPos
 const HelpPostDetailPage = lazyPage(() => import('../features/account/help/HelpPostDetailPage').then((m) => m.HelpPostDetailPage));
 const TermsPage = lazyPage(() => import('../features/account/terms/TermsPage').then((m) => m.TermsPage));
 
+const NotificationDetailPage = lazyPage(() =>
+  import('../features/home/notificationDetail/NotificationDetailPage').then((m) => m.NotificationDetailPage),
+);
+
 const DistributionReportPage = lazyPage(() =>
   import('../features/distribution/distributionReport/DistributionReportPage').then((m) => m.DistributionReportPage),
 );
@@ -96,7 +100,7 @@ const routeTable: RouteTable = {
   '/camera': modalPage(() => <CameraScreen />),
   '/camera/identity': modalPage(() => <IdentityCameraScreen />),
   '/camera/selfie': modalPage(() => <SelfieCameraScreen />),
-  '/notification/detail': page(placeholder('/notification/detail')),
+  '/notification/detail': page((notification) => <NotificationDetailPage notification={notification ?? null} />),
 };
 
 export const routeNames = Object.keys(routeTable) as readonly RouteName[];
