@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, screenshotTo } from './harness/app';
-import { asUser, openHome, placeholderOf, pullToRefresh, RINA_TOKEN, scrollToEnd, topPage } from './harness/homeJourney';
+import { asUser, openHome, pullToRefresh, RINA_TOKEN, scrollToEnd, topPage } from './harness/homeJourney';
 
 const shot = screenshotTo('notifications');
 
@@ -47,8 +47,8 @@ test.describe('notifications', () => {
     await openNotifications(app, page);
     await demo.clearLog();
     await tiles(page).filter({ hasText: 'Berita Terbaru' }).click();
-    await expect(placeholderOf(page, '/news/detail')).toBeVisible();
-    await expect(topPage(page).getByText('id: 1', { exact: true })).toBeVisible();
+    await expect(topPage(page)).toHaveClass(/kt-news-detail/);
+    await expect(topPage(page).locator('.kt-news-detail__title')).toHaveText('Kavro Tesmar Salurkan 1.500 Paket Sembako untuk Warga Terdampak Banjir Bandung Selatan');
     await app.pressBack();
     await expect(badge(page, '4')).toBeVisible();
     const sent = (await demo.log()).filter((e) => e.rootFields.some((f) => f === 'updateReadAtNotification' || f === 'getNotifications'));
@@ -69,8 +69,6 @@ test.describe('notifications', () => {
 
     // The draft link screen hands a link that names no draft back to the router: the aid detail.
     await tiles(page).filter({ hasText: 'Batas Waktu Penyaluran' }).click();
-    await expect(page.getByText('Halaman draft usulan 35 sedang disiapkan.')).toBeVisible();
-    await page.getByRole('button', { name: 'Bukan draft' }).click();
     await expect(topPage(page).getByText('Bantuan Sembako untuk Keluarga Ibu Marni').first()).toBeVisible();
   });
 
