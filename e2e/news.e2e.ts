@@ -57,3 +57,42 @@ test.describe('news', () => {
     await expect(topPage(page).getByText('Pencarian "zzz" tidak ditemukan.')).toBeVisible();
   });
 });
+
+test('a post with hostile HTML: no dialog, no page error, the javascript: link opens nothing, a picture opens full screen', async ({ app, page, demo }) => {
+  await demo.fixture({ name: 'unsafeHtml' });
+  const problems: string[] = [];
+  page.on('dialog', (dialog) => {
+    problems.push(dialog.message());
+    void dialog.dismiss();
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  await openNewsList(app, page);
+  await rows(page).filter({ hasText: 'Kavro Tesmar Salurkan 1.500 Paket Sembako' }).click();
+  const body = topPage(page).locator('.kt-html-body');
+  await expect(body.getByText('Buat Akun Baru')).toBeVisible();
+  await expect(body.locator('script, form, input, [style], [onerror]')).toHaveCount(0);
+  await body.getByText('Tautan berbahaya').click();
+  await expect(body.getByText('Buat Akun Baru')).toBeVisible();
+  expect(await app.events('launch')).toEqual([]);
+  expect(problems).toEqual([]);
+
+  await body.getByAltText('Logo aset').click();
+  await expect.poll(() => app.routes()).toEqual(['/home', '/news/detail', '/photo']);
+});
+
+test('a failed load after another post shows no earlier title', async ({ app, page, demo }) => {
+  await openNewsList(app, page);
+  await rows(page).first().click();
+  const first = (await topPage(page).locator('.kt-news-detail__title').textContent()) ?? '';
+  expect(first).not.toBe('');
+  await app.pressBack();
+  await expect.poll(() => app.routes()).toEqual(['/home']);
+  await page.locator('.kt-news-teaser').getByText('Lihat Semua').click();
+  await expect(rows(page)).toHaveCount(15);
+  await demo.fault({ operation: 'getBlogPostDetail', kind: 'graphqlError', message: 'Berita tidak tersedia.' });
+  await rows(page).nth(1).click();
+  await expect(topPage(page)).toHaveClass(/kt-news-detail/);
+  await expect(page.getByText('Berita tidak tersedia.')).toBeVisible();
+  await expect(topPage(page).getByText('Dipublikasi - -')).toBeVisible();
+  await expect(topPage(page).getByText(first)).toHaveCount(0);
+});

@@ -26,4 +26,24 @@ test.describe('notification detail', () => {
     await expect(tile(page).first()).toBeVisible();
     expect(await app.routes()).toEqual(['/home']);
   });
+
+  test('with hostile HTML the detail shows the text and runs nothing; the javascript: link opens nothing', async ({ app, page, demo }) => {
+    await demo.fixture({ name: 'unsafeHtml' });
+    const problems: string[] = [];
+    page.on('dialog', (dialog) => {
+      problems.push(dialog.message());
+      void dialog.dismiss();
+    });
+    page.on('pageerror', (error) => problems.push(error.message));
+    await openHome(app, page);
+    await page.getByRole('tab', { name: /Notifikasi/ }).click();
+    await page.locator('.kt-home-shell__tab:not(.kt-home-shell__tab--out) .kt-notification-tile').filter({ hasText: 'Pengumuman' }).click();
+    const body = topPage(page).locator('.kt-html-body');
+    await expect(body.getByText('Buat Akun Baru')).toBeVisible();
+    await expect(body.locator('script, form, input, [style], [onerror]')).toHaveCount(0);
+    await body.getByText('Tautan berbahaya').click();
+    await expect(body.getByText('Buat Akun Baru')).toBeVisible();
+    expect(await app.events('launch')).toEqual([]);
+    expect(problems).toEqual([]);
+  });
 });
