@@ -47,6 +47,9 @@ test.describe('global search', () => {
     await shot(page, 'kavro');
     await sheet(page).getByText('Berita Kavro Tesmar').click();
     await expect(topPage(page)).toHaveClass(/kt-news-list-page/);
+    // The list starts filtered by the searched text, shown in its search box.
+    await expect(topPage(page).locator('.kt-search-box').getByText('kavro', { exact: true })).toBeVisible();
+    await expect(topPage(page).locator('.kt-news-card')).toHaveCount(5);
   });
 
   test('a post takes the place of the sheet', async ({ app, page }) => {
