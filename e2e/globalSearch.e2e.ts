@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, screenshotTo } from './harness/app';
-import { openHome, placeholderOf, topPage } from './harness/homeJourney';
+import { openHome, topPage } from './harness/homeJourney';
 
 const shot = screenshotTo('globalSearch');
 
@@ -46,7 +46,10 @@ test.describe('global search', () => {
     await expect(sheet(page).getByText('Daftar Usulan')).toHaveCount(0);
     await shot(page, 'kavro');
     await sheet(page).getByText('Berita Kavro Tesmar').click();
-    await expect(placeholderOf(page, '/news')).toBeVisible();
+    await expect(topPage(page)).toHaveClass(/kt-news-list-page/);
+    // The list starts filtered by the searched text, shown in its search box.
+    await expect(topPage(page).locator('.kt-search-box').getByText('kavro', { exact: true })).toBeVisible();
+    await expect(topPage(page).locator('.kt-news-card')).toHaveCount(5);
   });
 
   test('a post takes the place of the sheet', async ({ app, page }) => {
@@ -54,7 +57,7 @@ test.describe('global search', () => {
     await openSearch(page);
     await search(page, 'Kavro');
     await sheet(page).locator('.kt-news-card').first().click();
-    await expect(placeholderOf(page, '/news/detail')).toBeVisible();
+    await expect(topPage(page)).toHaveClass(/kt-news-detail/);
     await expect(sheet(page)).toHaveCount(0);
     await app.pressBack();
     await expect(page.getByText('Aktivitas yang sedang berlangsung')).toBeVisible();

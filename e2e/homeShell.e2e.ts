@@ -26,7 +26,9 @@ async function expectActiveTab(page: Page, name: string): Promise<void> {
 }
 const shownTab = (page: Page): Locator => page.locator('.kt-home-shell__tab:not(.kt-home-shell__tab--out)');
 const HOME_TEXT = 'Aktivitas yang sedang berlangsung';
-/** The placeholder page of a route not built yet, as shown (not one still leaving). */
+const POST_3 = 'Zakat Profesi Pegawai Capai Rp 12,4 Miliar pada Semester Pertama';
+const POST_5 = 'Kavro Tesmar Resmikan 25 Rumah Layak Huni di Kabupaten Bandung';
+/** The page of a route as shown (not one still leaving). */
 const placeholder = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]:not([data-phase="leaving"])`);
 
 async function openShell(app: AppDriver, page: Page, token = TOKEN): Promise<void> {
@@ -202,9 +204,8 @@ test.describe('the home shell', () => {
       await expect.poll(() => app.routes()).toEqual(['/home']);
     }
     await openLink(page, '/blog?id=3');
-    // Until the news detail is built, its placeholder shows what it was opened with.
-    const news = placeholder(page, '/news/detail');
-    for (const line of ['id: 3', 'post: null', 'heroTag: news-broadcast']) await expect(news.getByText(line, { exact: true })).toBeVisible();
+    // The news detail loads the linked post by its id.
+    await expect(placeholder(page, '/news/detail').locator('.kt-news-detail__title')).toHaveText(POST_3);
     await app.pressBack();
     await expect.poll(() => app.routes()).toEqual(['/home']);
 
@@ -226,7 +227,7 @@ test.describe('the home shell', () => {
       window.__kavro = { events: [], launchLink: '/blog?id=3' };
     });
     await app.open({ token: TOKEN });
-    await expect(placeholder(page, '/news/detail').getByText('id: 3', { exact: true })).toBeVisible();
+    await expect(placeholder(page, '/news/detail').locator('.kt-news-detail__title')).toHaveText(POST_3);
     await app.pressBack();
     await expect(shownTab(page).getByText(HOME_TEXT)).toBeVisible();
 
@@ -240,7 +241,7 @@ test.describe('the home shell', () => {
     await emitPush(page, '/blog?id=5', { title: 'Berita Terbaru', body: 'Program baru.' });
     await expect.poll(async () => (await app.events('localNotification')).length).toBe(before + 1);
     await emitPush(page, '/blog?id=5', null, 'opened');
-    await expect(placeholder(page, '/news/detail').getByText('id: 5', { exact: true })).toBeVisible();
+    await expect(placeholder(page, '/news/detail').locator('.kt-news-detail__title')).toHaveText(POST_5);
     await page.waitForTimeout(300);
     expect(await app.routes()).toEqual(['/intro', '/home', '/news/detail']);
     expect((await app.events('localNotification')).length).toBe(before + 1);

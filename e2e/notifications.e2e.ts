@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, screenshotTo } from './harness/app';
-import { asUser, openHome, placeholderOf, pullToRefresh, RINA_TOKEN, scrollToEnd, topPage } from './harness/homeJourney';
+import { asUser, openHome, pullToRefresh, RINA_TOKEN, scrollToEnd, topPage } from './harness/homeJourney';
 
 const shot = screenshotTo('notifications');
 
@@ -47,8 +47,8 @@ test.describe('notifications', () => {
     await openNotifications(app, page);
     await demo.clearLog();
     await tiles(page).filter({ hasText: 'Berita Terbaru' }).click();
-    await expect(placeholderOf(page, '/news/detail')).toBeVisible();
-    await expect(topPage(page).getByText('id: 1', { exact: true })).toBeVisible();
+    await expect(topPage(page)).toHaveClass(/kt-news-detail/);
+    await expect(topPage(page).locator('.kt-news-detail__title')).toHaveText('Kavro Tesmar Salurkan 1.500 Paket Sembako untuk Warga Terdampak Banjir Bandung Selatan');
     await app.pressBack();
     await expect(badge(page, '4')).toBeVisible();
     const sent = (await demo.log()).filter((e) => e.rootFields.some((f) => f === 'updateReadAtNotification' || f === 'getNotifications'));
@@ -62,7 +62,7 @@ test.describe('notifications', () => {
     await openNotifications(app, page);
     await demo.clearLog();
     await tiles(page).filter({ hasText: 'Pengumuman' }).click();
-    await expect(placeholderOf(page, '/notification/detail')).toBeVisible();
+    await expect(topPage(page)).toHaveClass(/kt-notification-detail/);
     await app.pressBack();
     await expect(tiles(page)).toHaveCount(15);
     expect(await demo.sent('updateReadAtNotification')).toEqual([]);
@@ -100,7 +100,7 @@ test.describe('notifications', () => {
     await tab(page).click();
     await expect(tiles(page)).toHaveCount(15);
     await tiles(page).filter({ hasText: 'Pemberitahuan 1' }).first().click();
-    await expect(placeholderOf(page, '/notification/detail')).toBeVisible();
+    await expect(topPage(page)).toHaveClass(/kt-notification-detail/);
     await app.pressBack();
     await expect(badge(page, '2')).toBeVisible();
     await expect(tiles(page)).toHaveCount(1000);

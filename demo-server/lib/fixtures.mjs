@@ -1,5 +1,6 @@
 // Test-mode fixtures: small changes to the seeded data that the journeys cannot make through the API.
 import { daysAgo, toTime } from './dates.mjs';
+import { USER } from '../seed/people.mjs';
 
 /** @typedef {import('./types.mjs').Store} Store */
 
@@ -73,6 +74,11 @@ export function applyFixture(store, input) {
       const post = store.helpPosts.find((p) => p.title === 'Cara mendaftar akun');
       if (!post) throw new Error('no help article "Cara mendaftar akun"');
       post.content_html = UNSAFE_ARTICLE;
+      // The first news post and Rina's announcement carry the same.
+      const news = store.blogPosts.find((p) => p.id === 1);
+      if (news) news.content_html = UNSAFE_ARTICLE;
+      const notice = store.notifications.find((n) => n.user_id === USER.rina && n.title === 'Pengumuman');
+      if (notice) notice.content = UNSAFE_ARTICLE;
       return;
     }
     case 'termsPath': {

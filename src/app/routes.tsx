@@ -55,6 +55,13 @@ const HelpPostListPage = lazyPage(() => import('../features/account/help/HelpPos
 const HelpPostDetailPage = lazyPage(() => import('../features/account/help/HelpPostDetailPage').then((m) => m.HelpPostDetailPage));
 const TermsPage = lazyPage(() => import('../features/account/terms/TermsPage').then((m) => m.TermsPage));
 
+const NewsListPage = lazyPage(() => import('../features/home/newsList/NewsListPage').then((m) => m.NewsListPage));
+const NewsDetailPage = lazyPage(() => import('../features/home/newsDetail/NewsDetailPage').then((m) => m.NewsDetailPage));
+
+const NotificationDetailPage = lazyPage(() =>
+  import('../features/home/notificationDetail/NotificationDetailPage').then((m) => m.NotificationDetailPage),
+);
+
 const DistributionReportPage = lazyPage(() =>
   import('../features/distribution/distributionReport/DistributionReportPage').then((m) => m.DistributionReportPage),
 );
@@ -95,12 +102,12 @@ const routeTable: RouteTable = {
   '/photos': page((args) => <PhotoGalleryScreen args={args} />),
   '/photo': page((args) => <PhotoViewScreen args={args} />),
   '/crowdfunding': page(() => <CrowdfundingPage />),
-  '/news': page(placeholder('/news')),
-  '/news/detail': page(placeholder('/news/detail')),
+  '/news': page((args) => <NewsListPage args={args} />),
+  '/news/detail': page((args) => <NewsDetailPage args={args} />),
   '/camera': modalPage(() => <CameraScreen />),
   '/camera/identity': modalPage(() => <IdentityCameraScreen />),
   '/camera/selfie': modalPage(() => <SelfieCameraScreen />),
-  '/notification/detail': page(placeholder('/notification/detail')),
+  '/notification/detail': page((notification) => <NotificationDetailPage notification={notification ?? null} />),
 };
 
 export const routeNames = Object.keys(routeTable) as readonly RouteName[];

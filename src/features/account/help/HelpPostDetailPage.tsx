@@ -11,7 +11,7 @@ import { BackTitleBar } from '../../../core/ui/views/BackTitleBar';
 import { EmptyStateView, FadeSwitcher, LoadingBox } from '../../../core/ui/views';
 import { loadHelpPost } from './helpLoads';
 import { openHelpLink } from './openHelpLink';
-import { useHelpItemLoad } from './useHelpItemLoad';
+import { useItemLoad } from '../../../core/ui/feedback/useItemLoad';
 import './helpPages.css';
 
 /** One help article: its HTML, with links opened outside and pictures full screen. */
@@ -21,7 +21,7 @@ export function HelpPostDetailPage({ post }: { post: HelpPost | null }): ReactEl
   const page = useEntry();
   const navigator = useNavigator();
   const load = useCallback((id: number) => loadHelpPost(users, new HelpPostVariables(id)), [users]);
-  const item = useHelpItemLoad(post?.id, load, page);
+  const item = useItemLoad(post?.id, load, page);
 
   const html = item.id !== null && held?.id === item.id ? held.contentHtml : null;
   const article = html ? (

@@ -11,7 +11,7 @@ import { BackTitleBar } from '../../../core/ui/views/BackTitleBar';
 import { LoadingAnimation } from '../../../core/ui/views';
 import { loadHelpCategory } from './helpLoads';
 import { HelpPostTile } from './HelpTiles';
-import { useHelpItemLoad } from './useHelpItemLoad';
+import { useItemLoad } from '../../../core/ui/feedback/useItemLoad';
 import './helpPages.css';
 
 /** The articles of one category, as the server holds them now. */
@@ -21,7 +21,7 @@ export function HelpPostListPage({ category }: { category: HelpCategory | null }
   const page = useEntry();
   const navigator = useNavigator();
   const load = useCallback((id: number) => loadHelpCategory(users, new HelpCategoryVariables(id)), [users]);
-  const item = useHelpItemLoad(category?.id, load, page);
+  const item = useItemLoad(category?.id, load, page);
 
   // Another category's articles (an earlier visit, a failed load) never stand in for this one's.
   const posts = item.id !== null && held?.id === item.id ? (held.posts ?? []) : [];

@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { failureText, OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
-import { whileShown, type EntryHandle } from '../../../core/navigation';
-import { showSnackBar } from '../../../core/ui/snackBar';
-import { helpId } from './helpLoads';
+import { failureText, OTHER_FAILURE_TEXT } from '../../data/graphql/operationError';
+import { whileShown, type EntryHandle } from '../../navigation';
+import { showSnackBar } from '../snackBar';
 
-export interface HelpItemLoad {
+/** An id as the server writes it (a whole number in text form), or null. */
+export function wholeNumberId(id: string | null | undefined): number | null {
+  if (id === null || id === undefined || !/^\d+$/.test(id)) return null;
+  const n = Number(id);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+export interface ItemLoad {
   loading: boolean;
   /** The route's id when it is a whole number: only a held item with this id belongs to the page. */
   id: string | null;
@@ -12,16 +18,16 @@ export interface HelpItemLoad {
 }
 
 /**
- * The load of one category or article by the id its route brought, from the first frame. An id
+ * The load of one item (a category, an article, a post) by the id its route brought, from the first frame. An id
  * that is not a whole number sends nothing: the page leaves loading with the general text.
  */
-export function useHelpItemLoad(
+export function useItemLoad(
   routeId: string | null | undefined,
   load: (id: number) => Promise<boolean>,
   shown: Pick<EntryHandle, 'isShown'>,
-): HelpItemLoad {
+): ItemLoad {
   const [loading, setLoading] = useState(true);
-  const id = helpId(routeId);
+  const id = wholeNumberId(routeId);
 
   const fetch = useCallback(async () => {
     if (id === null) {
