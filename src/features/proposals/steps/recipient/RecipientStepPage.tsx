@@ -7,7 +7,7 @@ import { useNavigator } from '../../../../core/navigation';
 import { formatIonInput, rupiahNumberFormat, ThousandsInputFormatter } from '../../../../core/ui/format';
 import { PhoneNumberField, pickGender } from '../../../../core/ui/forms';
 import { IonInput, IonTextarea } from '../../../../core/ui/ionic';
-import { DropdownChevron, PrimaryButton, SvgIcon } from '../../../../core/ui/views';
+import { DropdownChevron, PrimaryButton, SvgIcon, TapArea } from '../../../../core/ui/views';
 import { showDistrictPicker, showProvincePicker, showRegencyPicker } from '../../../distribution';
 import type { ProposalFormData } from '../../proposalFlow/proposalForm';
 import { pickFamilyStatus } from './FamilyStatusPickerSheet';
@@ -240,6 +240,8 @@ export function RecipientStepPage({ form, onMustahikChanged, onRecipientCategory
     />
   );
   const pickerField = (key: RecipientFieldKey, label: string, placeholder: string) => (
+    // The tap is taken around the field: a read-only ion-input hands its own clicks to nobody.
+    <TapArea onTap={pickers[key] ?? null}>
     <IonInput
       {...errorProps(key)}
       label={label}
@@ -248,12 +250,12 @@ export function RecipientStepPage({ form, onMustahikChanged, onRecipientCategory
       value={texts.current[key]}
       disabled={!states[key].enabled}
       readonly
-      onClick={pickers[key]}
     >
       <span slot="end">
         <DropdownChevron />
       </span>
     </IonInput>
+    </TapArea>
   );
 
   const nikSuffix = nikSet ? (
