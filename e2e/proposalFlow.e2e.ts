@@ -37,7 +37,11 @@ async function openDraftFromHistories(page: Page, title: string): Promise<void> 
   await topPage(page).locator('.kt-history-card__title').getByText(title, { exact: true }).click();
 }
 
-const field = (page: Page, label: string) => visibleStep(page).getByRole('textbox', { name: label, exact: true });
+// Ionic's scroll assist clones a focused input for a moment; the clone is not the field.
+const field = (page: Page, label: string) =>
+  visibleStep(page)
+    .getByRole('textbox', { name: label, exact: true })
+    .and(page.locator(':not(.cloned-input)'));
 
 /** Checks a NIK the server holds for an eligible recipient and waits for its data. */
 async function checkStoredRecipient(page: Page): Promise<void> {
@@ -166,6 +170,58 @@ test.describe('proposing aid', () => {
     await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
     await expect(currentStep(page)).toHaveText('Usulan Bantuan');
     expect(await demo.sent('createMustahik')).toHaveLength(0);
+  });
+
+  test('a new recipient is created once on two taps of "Lanjutkan", income without dots and the village as district', async ({
+    app,
+    page,
+    demo,
+  }) => {
+    await openHome(app, page);
+    await page.getByText('Buat Usulan', { exact: true }).click();
+    await readGuide(page);
+    await field(page, 'NIK').fill('3273000000000017');
+    await visibleStep(page).getByRole('button', { name: 'Periksa' }).click();
+    await expect(visibleStep(page).getByRole('button', { name: 'Ubah' })).toBeVisible();
+    await field(page, 'Nama Penerima Manfaat').fill('Onah');
+    await field(page, 'Kartu Keluarga').fill('3273000000000099');
+    await field(page, 'Jenis Kelamin').click();
+    await topSheet(page).getByText('Perempuan', { exact: true }).click();
+    await field(page, 'No. Handphone').fill('81234567890');
+    await field(page, 'Provinsi').click();
+    await topSheet(page).getByLabel('Cari provinsi').fill('jawa b');
+    await topSheet(page).getByText('Jawa Barat', { exact: true }).click();
+    await field(page, 'Kabupaten/Kota').click();
+    await topSheet(page).getByLabel('Cari kabupaten/kota').fill('kota band');
+    await topSheet(page).getByText('Kota Bandung', { exact: true }).click();
+    await field(page, 'Kecamatan').click();
+    await topSheet(page).getByText('Coblong', { exact: true }).click();
+    await expect(field(page, 'Kecamatan')).toHaveValue('Coblong');
+    await field(page, 'Desa/Kelurahan').fill('Dago');
+    await field(page, 'Alamat Penerima Manfaat').fill('Jl. Dago No. 1');
+    await field(page, 'Pekerjaan').fill('Buruh cuci');
+    await field(page, 'Penghasilan').pressSequentially('1250000');
+    await expect(field(page, 'Penghasilan')).toHaveValue('1.250.000');
+    await field(page, 'Status Dalam Keluarga').click();
+    await expect(topSheet(page).getByText('Pilih Status Keluarga')).toBeVisible();
+    await topSheet(page).getByText('Istri', { exact: true }).click();
+    await expect(field(page, 'Status Dalam Keluarga')).toHaveValue('Istri');
+
+    await demo.clearLog();
+    await visibleStep(page)
+      .getByRole('button', { name: 'Lanjutkan' })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await expect(currentStep(page)).toHaveText('Usulan Bantuan');
+    const sent = await demo.sent('createMustahik');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.variables).toMatchObject({
+      input: { nik: '3273000000000017', income: '1250000', district: 'Dago', gender: 'p', family_status: 'Istri' },
+    });
+    await app.pressBack();
+    await expect(currentStep(page)).toHaveText('Penerima Bantuan');
   });
 
   test('"Kirim Usulan" refused by the server shows its text and keeps the form', async ({ app, page }) => {
