@@ -37,6 +37,19 @@ async function openDraftFromHistories(page: Page, title: string): Promise<void> 
   await topPage(page).locator('.kt-history-card__title').getByText(title, { exact: true }).click();
 }
 
+// Ionic's scroll assist clones a focused input for a moment; the clone is not the field.
+const field = (page: Page, label: string) =>
+  visibleStep(page)
+    .getByRole('textbox', { name: label, exact: true })
+    .and(page.locator(':not(.cloned-input)'));
+
+/** Checks a NIK the server holds for an eligible recipient and waits for its data. */
+async function checkStoredRecipient(page: Page): Promise<void> {
+  await field(page, 'NIK').fill('3204011203750004');
+  await visibleStep(page).getByRole('button', { name: 'Periksa' }).click();
+  await expect(field(page, 'Penghasilan')).toHaveValue('800.000');
+}
+
 const onHome = (app: AppDriver) => expect.poll(() => app.routes()).toEqual(['/home']);
 
 test.describe('proposing aid', () => {
@@ -63,6 +76,7 @@ test.describe('proposing aid', () => {
     await page.getByText('Buat Usulan', { exact: true }).click();
     await expect(currentStep(page)).toHaveText('Penerima Bantuan');
     await expect(page.getByText(GUIDE_TITLE)).toHaveCount(0);
+    await checkStoredRecipient(page);
     await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
     await expect(currentStep(page)).toHaveText('Usulan Bantuan');
     await visibleStep(page).getByLabel('Judul Usulan Bantuan').fill('Bantuan Sembako Ibu Onah');
@@ -84,14 +98,137 @@ test.describe('proposing aid', () => {
     await expect.poll(async () => (await app.routes()).includes('/proposal/create')).toBe(false);
     const [sent] = await demo.sent('createDonation');
     expect(sent?.variables).toMatchObject({
-      input: { title: 'Bantuan Sembako Ibu Onah', status_code: 'draft', state_id: null, packages: { insert: [] }, is_bpjs: 'NO' },
+      input: {
+        title: 'Bantuan Sembako Ibu Onah',
+        status_code: 'draft',
+        mustahik_id: expect.any(String),
+        state_id: null,
+        packages: { insert: [] },
+        is_bpjs: 'NO',
+      },
     });
+  });
+
+  test('the recipient step checks the NIK: too short, unknown, refused and on record', async ({ app, page, demo }) => {
+    await openHome(app, page);
+    await page.getByText('Buat Usulan', { exact: true }).click();
+    await readGuide(page);
+    await expect(visibleStep(page).getByRole('button', { name: 'Perorangan', exact: true })).toHaveAttribute('aria-pressed', 'true');
+
+    await field(page, 'NIK').fill('327300000000009');
+    await expect(visibleStep(page).getByText('NIK harus 16 digit.')).toBeVisible();
+    await expect(visibleStep(page).getByRole('button', { name: 'Periksa' })).toHaveCount(0);
+    await expect(field(page, 'Nama Penerima Manfaat')).toBeDisabled();
+
+    // A NIK the server does not know: only the NIK is filled, the rest opens empty.
+    await field(page, 'NIK').fill('3273000000000009');
+    await visibleStep(page).getByRole('button', { name: 'Periksa' }).click();
+    await expect(visibleStep(page).getByRole('button', { name: 'Ubah' })).toBeVisible();
+    await expect(field(page, 'Nama Penerima Manfaat')).toBeEnabled();
+    await expect(field(page, 'Nama Penerima Manfaat')).toHaveValue('');
+    await expect(field(page, 'Kabupaten/Kota')).toBeDisabled();
+    await field(page, 'Provinsi').click();
+    await topSheet(page).getByLabel('Cari provinsi').fill('jawa b');
+    await topSheet(page).getByText('Jawa Barat', { exact: true }).click();
+    await expect(field(page, 'Provinsi')).toHaveValue('Jawa Barat');
+    await expect(field(page, 'Kabupaten/Kota')).toBeEnabled();
+    await expect(field(page, 'Kecamatan')).toBeDisabled();
+    await field(page, 'Kabupaten/Kota').click();
+    await topSheet(page).getByLabel('Cari kabupaten/kota').fill('kota band');
+    await topSheet(page).getByText('Kota Bandung', { exact: true }).click();
+    await expect(field(page, 'Kabupaten/Kota')).toHaveValue('Kota Bandung');
+    await field(page, 'Provinsi').click();
+    await topSheet(page).getByLabel('Cari provinsi').fill('yogya');
+    await topSheet(page).getByText('DI Yogyakarta', { exact: true }).click();
+    await expect(field(page, 'Provinsi')).toHaveValue('DI Yogyakarta');
+    await expect(field(page, 'Kabupaten/Kota')).toHaveValue('');
+    await expect(field(page, 'Kecamatan')).toBeDisabled();
+    await shot(page, 'recipient-new');
+
+    // "Ubah" empties everything but the category.
+    await visibleStep(page).getByRole('button', { name: 'Ubah' }).click();
+    await expect(field(page, 'NIK')).toHaveValue('');
+    await expect(field(page, 'Provinsi')).toHaveValue('');
+    await expect(visibleStep(page).getByRole('button', { name: 'Perorangan', exact: true })).toHaveAttribute('aria-pressed', 'true');
+
+    // A recipient at the limit of aid is refused and fills nothing.
+    await field(page, 'NIK').fill('3273024405680001');
+    await visibleStep(page).getByRole('button', { name: 'Periksa' }).click();
+    await expect(page.getByRole('status')).toHaveText('Maaf mustahik yang anda ajukan sudah mencapai batas maksimal penerimaan');
+    await expect(field(page, 'Nama Penerima Manfaat')).toHaveValue('');
+    await expect(visibleStep(page).getByRole('button', { name: 'Periksa' })).toBeVisible();
+
+    // One on record fills every field read-only and continues without creating a recipient.
+    await field(page, 'NIK').fill('3204011203750004');
+    await visibleStep(page).getByRole('button', { name: 'Periksa' }).click();
+    await expect(field(page, 'Penghasilan')).toHaveValue('800.000');
+    await expect(field(page, 'Nama Penerima Manfaat')).toHaveValue('Wawan Setiawan');
+    await expect(field(page, 'Nama Penerima Manfaat')).toHaveAttribute('readonly', '');
+    await expect(field(page, 'Kecamatan')).toHaveValue('Baleendah');
+    await shot(page, 'recipient-stored');
+    await demo.clearLog();
+    await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(currentStep(page)).toHaveText('Usulan Bantuan');
+    expect(await demo.sent('createMustahik')).toHaveLength(0);
+  });
+
+  test('a new recipient is created once on two taps of "Lanjutkan", income without dots and the village as district', async ({
+    app,
+    page,
+    demo,
+  }) => {
+    await openHome(app, page);
+    await page.getByText('Buat Usulan', { exact: true }).click();
+    await readGuide(page);
+    await field(page, 'NIK').fill('3273000000000017');
+    await visibleStep(page).getByRole('button', { name: 'Periksa' }).click();
+    await expect(visibleStep(page).getByRole('button', { name: 'Ubah' })).toBeVisible();
+    await field(page, 'Nama Penerima Manfaat').fill('Onah');
+    await field(page, 'Kartu Keluarga').fill('3273000000000099');
+    await field(page, 'Jenis Kelamin').click();
+    await topSheet(page).getByText('Perempuan', { exact: true }).click();
+    await field(page, 'No. Handphone').fill('81234567890');
+    await field(page, 'Provinsi').click();
+    await topSheet(page).getByLabel('Cari provinsi').fill('jawa b');
+    await topSheet(page).getByText('Jawa Barat', { exact: true }).click();
+    await field(page, 'Kabupaten/Kota').click();
+    await topSheet(page).getByLabel('Cari kabupaten/kota').fill('kota band');
+    await topSheet(page).getByText('Kota Bandung', { exact: true }).click();
+    await field(page, 'Kecamatan').click();
+    await topSheet(page).getByText('Coblong', { exact: true }).click();
+    await expect(field(page, 'Kecamatan')).toHaveValue('Coblong');
+    await field(page, 'Desa/Kelurahan').fill('Dago');
+    await field(page, 'Alamat Penerima Manfaat').fill('Jl. Dago No. 1');
+    await field(page, 'Pekerjaan').fill('Buruh cuci');
+    await field(page, 'Penghasilan').pressSequentially('1250000');
+    await expect(field(page, 'Penghasilan')).toHaveValue('1.250.000');
+    await field(page, 'Status Dalam Keluarga').click();
+    await expect(topSheet(page).getByText('Pilih Status Keluarga')).toBeVisible();
+    await topSheet(page).getByText('Istri', { exact: true }).click();
+    await expect(field(page, 'Status Dalam Keluarga')).toHaveValue('Istri');
+
+    await demo.clearLog();
+    await visibleStep(page)
+      .getByRole('button', { name: 'Lanjutkan' })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await expect(currentStep(page)).toHaveText('Usulan Bantuan');
+    const sent = await demo.sent('createMustahik');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.variables).toMatchObject({
+      input: { nik: '3273000000000017', income: '1250000', district: 'Dago', gender: 'p', family_status: 'Istri' },
+    });
+    await app.pressBack();
+    await expect(currentStep(page)).toHaveText('Penerima Bantuan');
   });
 
   test('"Kirim Usulan" refused by the server shows its text and keeps the form', async ({ app, page }) => {
     await openHome(app, page);
     await page.getByText('Buat Usulan', { exact: true }).click();
     await readGuide(page);
+    await checkStoredRecipient(page);
     for (const step of ['Usulan Bantuan', 'Unggah Foto', 'Review Usulan']) {
       await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
       await expect(currentStep(page)).toHaveText(step);
@@ -105,6 +242,7 @@ test.describe('proposing aid', () => {
     await openHome(app, page);
     await page.getByText('Buat Usulan', { exact: true }).click();
     await readGuide(page);
+    await checkStoredRecipient(page);
     for (const step of ['Usulan Bantuan', 'Unggah Foto', 'Review Usulan']) {
       await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
       await expect(currentStep(page)).toHaveText(step);
@@ -131,7 +269,7 @@ test.describe('proposing aid', () => {
     await openHistoryCard(page, { segment: 'Sebagai Pengusul', chip: 'Ditolak', titles: [title] }, title);
     await topPage(page).getByRole('button', { name: 'Kirim Ulang Permohonan' }).click();
     await topSheet(page).getByRole('button', { name: 'Tutup' }).click();
-    await expect(visibleStep(page).getByText('Kategori Penerima: Keluarga')).toBeVisible();
+    await expect(visibleStep(page).getByRole('button', { name: 'Keluarga', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await demo.clearLog();
     await app.pressBack();
     await page.getByRole('button', { name: 'Update Usulan' }).click();
@@ -145,7 +283,7 @@ test.describe('proposing aid', () => {
     await openDraftFromHistories(page, 'Bantuan Modal Usaha Bapak Karta');
     await topSheet(page).getByRole('button', { name: 'Tutup' }).click();
     await expect(currentStep(page)).toHaveText('Penerima Bantuan');
-    await expect(visibleStep(page).getByText('Penerima: Karta')).toBeVisible();
+    await expect(field(page, 'Nama Penerima Manfaat')).toHaveValue('Karta');
     expect((await demo.sent('getDonationDetail')).map((e) => e.variables)).toContainEqual({ id: 26 });
 
     await demo.clearLog();
@@ -171,7 +309,7 @@ test.describe('proposing aid', () => {
 
     await openLink(page, 'vovizivuraviraror://draft/donation?id=26');
     await topSheet(page).getByRole('button', { name: 'Tutup' }).click();
-    await expect(visibleStep(page).getByText('Penerima: Karta')).toBeVisible();
+    await expect(field(page, 'Nama Penerima Manfaat')).toHaveValue('Karta');
     expect(await app.routes()).toEqual(['/home', '/proposal/preparation', '/proposal/create']);
   });
 
@@ -188,6 +326,6 @@ test.describe('proposing aid', () => {
     await topSheet(page).getByText(GUIDE_TITLE).waitFor();
     await expect(page.getByText('Maaf, Anda Belum Terverifikasi')).toHaveCount(0);
     await topSheet(page).getByRole('button', { name: 'Tutup' }).click();
-    await expect(visibleStep(page).getByText('Penerima: Karta')).toBeVisible();
+    await expect(field(page, 'Nama Penerima Manfaat')).toHaveValue('Karta');
   });
 });

@@ -1,16 +1,27 @@
 import {
   cancelDonationDistributionDocument,
   createDonationDocument,
+  createMustahikDocument,
   createReportDocument,
   deleteDonationDocument,
+  mustahikDocument,
   takeDonationDocument,
   updateDonationDocument,
 } from '../documents';
+import { failureText } from '../graphql/operationError';
 import { runMutation, runQuery } from '../graphql/run';
-import type { AsnafOption, BlogPost, Donation, PaginatorInfo, RecipientCategory } from '../models';
+import { parseRecipient, type AsnafOption, type BlogPost, type Donation, type MustahikModel, type PaginatorInfo, type RecipientCategory } from '../models';
 import { loadAsnafOptions, loadRecipientCategories } from '../reference/referenceLoads';
 import type { VariablesRecord } from './operations';
 import { StateHolder, type HolderList } from './stateHolder';
+
+export const MUSTAHIK_NOT_FOUND_TEXT = 'NIK tidak ditemukan.';
+export const MUSTAHIK_LIMIT_TEXT = 'Maaf mustahik yang anda ajukan sudah mencapai batas maksimal penerimaan';
+
+const emptyMustahik: MustahikModel = {
+  id: null, name: null, gender: null, nik: null, kk: null, phone: null, occupation: null, familyStatus: null,
+  address: null, district: null, income: null, locationState: null, locationRegion: null, locationCity: null, isEligible: null,
+};
 
 export interface DonationFields {
   donations: HolderList<Donation>;
@@ -53,6 +64,32 @@ export class DonationProvider extends StateHolder<DonationFields> implements Don
   /** {"input": map} of an `InputVariables`. */
   async requestCreateDonation(variables: VariablesRecord): Promise<void> {
     await runMutation(createDonationDocument, variables.toJson());
+  }
+
+  /** The recipient on record for the NIK, or one holding only the NIK when none is; a failure is thrown on. */
+  async fetchMustahikByNik(variables: { nik: string }): Promise<MustahikModel> {
+    const data = await runQuery(mustahikDocument, { nik: variables.nik });
+    const found = parseRecipient(data['response']);
+    return found?.id ? found : { ...emptyMustahik, nik: variables.nik };
+  }
+
+  /** {"input": MustahikInput}; answers through one of the callbacks and never throws. */
+  async requestCreateMustahik(
+    variables: VariablesRecord,
+    onError: (message: string) => void,
+    onSuccess: (created: MustahikModel) => void,
+  ): Promise<void> {
+    let created: MustahikModel | null;
+    try {
+      const data = await runMutation(createMustahikDocument, variables.toJson());
+      created = parseRecipient(data['response']);
+    } catch (error) {
+      onError(failureText(error));
+      return;
+    }
+    if (!created) onError(MUSTAHIK_NOT_FOUND_TEXT);
+    else if (created.isEligible === true) onSuccess(created);
+    else onError(MUSTAHIK_LIMIT_TEXT);
   }
 
   /** {"id", "input"} of an `UpdateDonationVariables`. */

@@ -7,6 +7,18 @@ import { STEP_SWITCH_MS } from './ProposalCreateScreen';
 import { ProposalCreateScreen } from './ProposalCreateScreen';
 import { CANCEL_PROPOSAL_QUESTION } from './proposalSends';
 
+// The flow's own behaviour, with a recipient step that continues at once.
+vi.mock('../steps/recipient/RecipientStepPage', () => ({
+  RecipientStepPage: ({ form, onContinue }: { form: { mustahik: { name?: string } | null }; onContinue: () => void }) => (
+    <div>
+      <p>Penerima: {form.mustahik?.name ?? '-'}</p>
+      <button type="button" onClick={onContinue}>
+        Lanjutkan
+      </button>
+    </div>
+  ),
+}));
+
 afterEach(() => {
   setRootNavigator(undefined);
   vi.useRealTimers();

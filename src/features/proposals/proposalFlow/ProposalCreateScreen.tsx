@@ -7,12 +7,8 @@ import type { Donation } from '../../../core/data/models';
 import { useEntry, useNavigator } from '../../../core/navigation';
 import { IonContent, IonIcon, IonPage } from '../../../core/ui/ionic';
 import { SvgIcon } from '../../../core/ui/views';
-import {
-  AidStepPlaceholder,
-  DocumentsStepPlaceholder,
-  RecipientStepPlaceholder,
-  ReviewStepPlaceholder,
-} from '../steps/stepPlaceholders';
+import { RecipientStepPage } from '../steps/recipient/RecipientStepPage';
+import { AidStepPlaceholder, DocumentsStepPlaceholder, ReviewStepPlaceholder } from '../steps/stepPlaceholders';
 import type { ProposalFormData } from './proposalForm';
 import { handleProposalBack, submitProposal, type ProposalFlowScope } from './proposalSends';
 import { copyEditedDonation, proposalSteps, resetForRecipientCategory } from './proposalSteps';
@@ -115,9 +111,11 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
         <div className="kt-proposal__viewport">
           <div className="kt-proposal__track" style={{ transform: `translateX(-${currentStep * 100}%)` }}>
             {[
-              <RecipientStepPlaceholder
+              <RecipientStepPage
                 key="recipient"
                 form={form}
+                onMustahikChanged={set('mustahik')}
+                onRecipientCategoryChanged={set('recipientCategory')}
                 onContinue={() => {
                   resetForRecipientCategory(form);
                   rebuild();

@@ -5,16 +5,6 @@ import { PrimaryButton } from '../../../core/ui/views';
 import type { ProposalFormData } from '../proposalFlow/proposalForm';
 import './stepPlaceholders.css';
 
-export function RecipientStepPlaceholder({ form, onContinue }: { form: ProposalFormData; onContinue: () => void }): ReactElement {
-  return (
-    <div className="kt-step-placeholder">
-      <p className="kt-step-placeholder__line">Kategori Penerima: {form.recipientCategory?.name ?? '-'}</p>
-      <p className="kt-step-placeholder__line">Penerima: {form.mustahik?.name ?? '-'}</p>
-      <PrimaryButton label="Lanjutkan" onPressed={onContinue} />
-    </div>
-  );
-}
-
 export function AidStepPlaceholder({
   form,
   onTitleChanged,
