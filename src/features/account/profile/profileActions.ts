@@ -1,12 +1,12 @@
 import type { UserProvider } from '../../../core/data/holders/userProvider';
+import { OperationFailure } from '../../../core/data/graphql/operationError';
 import type { User } from '../../../core/data/models';
 import type { EntryHandle, Navigator } from '../../../core/navigation';
 import { whileShown } from '../../../core/navigation';
 import { urlLauncher } from '../../../core/platform';
 import type { EditProfileArguments, PhotoViewArguments, RouteArguments } from '../../../core/routes';
 import { settings } from '../../../core/settings';
-import { showConfirmDialog, showLoadingDialog } from '../../../core/ui/feedback';
-import { showSnackBar } from '../../../core/ui/snackBar';
+import { senderOf, showConfirmDialog } from '../../../core/ui/feedback';
 import { logOut } from '../logOut';
 import { loadProfile } from './loadProfile';
 
@@ -88,15 +88,13 @@ export async function confirmDeleteAccount(scope: ProfileScope): Promise<void> {
 
 /** Deletes the account behind a loading dialog, then signs out; a failure keeps the user signed in. */
 export async function deleteAccountAndLogOut(scope: ProfileScope): Promise<void> {
-  const loading = showLoadingDialog({ navigator: scope.navigator });
-  await scope.users.requestDeleteAccount(
-    (message) => {
-      loading.close();
-      showSnackBar(message);
-    },
-    async () => {
-      loading.close();
-      await logOut({ navigator: scope.navigator });
-    },
-  );
+  // Not tied to the page being shown: once the account is gone the user is signed out wherever they are.
+  const answer = await senderOf({ navigator: scope.navigator }).send(async () => {
+    const failure = await scope.users.requestDeleteAccount(
+      () => undefined,
+      () => undefined,
+    );
+    if (failure !== null) throw new OperationFailure(failure);
+  });
+  if (answer.kind === 'sent') await logOut({ navigator: scope.navigator });
 }

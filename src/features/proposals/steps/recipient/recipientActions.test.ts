@@ -9,7 +9,7 @@ import { createRecipientContinue, lookUpMustahikByNik } from './recipientActions
 
 vi.mock('../../../../core/data/graphql/run', () => ({ runQuery: vi.fn(), runMutation: vi.fn() }));
 vi.mock('../../../../core/ui/snackBar', () => ({ showSnackBar: vi.fn() }));
-vi.mock('../../../../core/ui/feedback', () => ({ showLoadingDialog: vi.fn(() => ({ close: vi.fn(), closed: Promise.resolve() })) }));
+vi.mock('../../../../core/ui/feedback/showLoadingDialog', () => ({ showLoadingDialog: vi.fn(() => ({ close: vi.fn(), closed: Promise.resolve() })) }));
 
 const query = vi.mocked(runQuery);
 const mutation = vi.mocked(runMutation);

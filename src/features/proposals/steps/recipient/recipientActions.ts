@@ -1,10 +1,10 @@
 // What the recipient step sends: the NIK check and the new recipient on "Lanjutkan".
 import { MUSTAHIK_LIMIT_TEXT, type DonationProvider } from '../../../../core/data/holders/donationProvider';
-import { failureText } from '../../../../core/data/graphql/operationError';
+import { failureText, OperationFailure } from '../../../../core/data/graphql/operationError';
 import type { MustahikModel } from '../../../../core/data/models';
 import { InputVariables, type MustahikFormData } from '../../../../core/data/variables';
 import type { Navigator } from '../../../../core/navigation';
-import { showLoadingDialog } from '../../../../core/ui/feedback';
+import { createSender, type Sender } from '../../../../core/ui/feedback';
 import { showSnackBar } from '../../../../core/ui/snackBar';
 
 export interface NikLookupScope {
@@ -46,31 +46,26 @@ export interface ContinueScope {
  * so a double tap creates one recipient and moves one step.
  */
 export function createRecipientContinue() {
-  let running = false;
+  let sender: Sender | null = null;
   return async function continueRecipientStep(scope: ContinueScope, data: MustahikFormData, valid: boolean): Promise<void> {
-    if (running || !valid) return;
+    if (sender?.busy || !valid) return;
     if (scope.mustahik?.id) {
       scope.onContinue();
       return;
     }
-    running = true;
-    const loading = showLoadingDialog(scope.navigator ? { navigator: scope.navigator } : {});
-    try {
-      await scope.donations.requestCreateMustahik(
-        new InputVariables(data.toJson()),
-        (message) => {
-          loading.close();
-          showSnackBar(message);
-        },
-        (created) => {
-          loading.close();
-          scope.onMustahikChanged(created);
-          scope.onContinue();
-        },
-      );
-    } finally {
-      loading.close();
-      running = false;
-    }
+    sender ??= createSender(scope.navigator ? { navigator: scope.navigator } : {});
+    const answer = await sender.send(
+      () =>
+        new Promise<MustahikModel>((resolve, reject) => {
+          void scope.donations.requestCreateMustahik(
+            new InputVariables(data.toJson()),
+            (message) => reject(new OperationFailure(message)),
+            resolve,
+          );
+        }),
+    );
+    if (answer.kind !== 'sent') return;
+    scope.onMustahikChanged(answer.value);
+    scope.onContinue();
   };
 }
