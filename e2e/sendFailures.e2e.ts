@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './harness/app';
 import { openHome, topPage } from './harness/homeJourney';
+import { openProfileTab } from './support/roads';
 import { addGalleryPhoto, galleryPhoto } from './support/session';
 
 const SYSTEM_TEXT = 'Sedang ada gangguan di sistem kami. Mohon coba kembali beberapa saat lagi.';
@@ -84,10 +85,10 @@ const report: Send = {
 
 const bankCards = (page: Page) => page.locator('.kt-bank-page .kt-bank-card');
 
-// No screen leads to the bank accounts yet: the journeys open the route as the profile's menu will.
 async function openBankAccounts(app: AppDriver, page: Page): Promise<void> {
   await openHome(app, page);
-  await page.evaluate(() => (window.__kavro?.pushRoute as (name: string) => void)('/profile/bankAccount'));
+  const profile = await openProfileTab(page);
+  await profile.getByText('Pengaturan Bank', { exact: true }).click();
   await expect(bankCards(page)).toHaveCount(2);
 }
 
