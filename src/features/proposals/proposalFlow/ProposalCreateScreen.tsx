@@ -8,7 +8,9 @@ import { useEntry, useNavigator } from '../../../core/navigation';
 import { IonContent, IonIcon, IonPage } from '../../../core/ui/ionic';
 import { SvgIcon } from '../../../core/ui/views';
 import { RecipientStepPage } from '../steps/recipient/RecipientStepPage';
-import { AidStepPlaceholder, DocumentsStepPlaceholder, ReviewStepPlaceholder } from '../steps/stepPlaceholders';
+import { AidStepPage } from '../steps/aid/AidStepPage';
+import { DocumentsStepPage } from '../steps/documents/DocumentsStepPage';
+import { ReviewStepPage } from '../steps/review/ReviewStepPage';
 import type { ProposalFormData } from './proposalForm';
 import { handleProposalBack, submitProposal, type ProposalFlowScope } from './proposalSends';
 import { copyEditedDonation, proposalSteps, resetForRecipientCategory } from './proposalSteps';
@@ -122,9 +124,9 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
                   goToNextStep();
                 }}
               />,
-              <AidStepPlaceholder key="aid" form={form} onTitleChanged={set('title')} onContinue={goToNextStep} />,
-              <DocumentsStepPlaceholder key="documents" onContinue={goToNextStep} />,
-              <ReviewStepPlaceholder key="review" onSubmit={() => void submitProposal(scope)} />,
+              <AidStepPage key="aid" form={form} onTitleChanged={set('title')} onContinue={goToNextStep} />,
+              <DocumentsStepPage key="documents" onContinue={goToNextStep} />,
+              <ReviewStepPage key="review" onSubmit={() => void submitProposal(scope)} />,
             ].map((page, i) => (
               <div key={i} className="kt-proposal__page" aria-hidden={i !== currentStep} inert={i !== currentStep}>
                 {page}
