@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startDemoServer } from '../../../../demo-server/server.mjs';
-import { setSettingsForTests } from '../../testing/settings';
+import { expect, it } from 'vitest';
+import { demoServerForTests } from '../../testing/demoServer';
 import { installPlatformForTests } from '../../platform/testing';
 import { donationDetailDocument } from '../documents';
 import { runQuery } from '../graphql/run';
 import { parseDonation, type Donation } from './index';
 
-let demo: Awaited<ReturnType<typeof startDemoServer>>;
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testMode: true });
-  setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
-});
-
-afterAll(() => demo.close());
+demoServerForTests();
 
 function emptyFields(donation: Donation): string[] {
   return Object.entries(donation)
