@@ -38,6 +38,9 @@ test.describe('news', () => {
     await expect(detail.getByText(/^Dipublikasi - /)).toBeVisible();
     await shot(page, 'detail');
     expect(await app.routes()).toEqual(['/home', '/news/detail']);
+    // Light icons over the post's picture (the list before it has the white bar's dark ones).
+    const tones = () => app.console.filter((line) => line.startsWith('[status-bar stand-in]'));
+    await expect.poll(() => tones().at(-1)).toBe('[status-bar stand-in] light icons requested');
 
     // A link in the body opens outside the app, once.
     await detail.locator('.kt-html-body a').first().click();

@@ -20,4 +20,5 @@ export { rootNavigator, setRootNavigator, getRootNavigator } from './rootNavigat
 export { installBackKey, type BackKeyOptions } from './backKey';
 export { whileShown } from './whileShown';
 export { useShown } from './useShown';
+export { useStatusBarTone } from './useStatusBarTone';
 export { lazyPage, type LazyPage } from './lazyPage';
