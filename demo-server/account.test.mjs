@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer } from './server.mjs';
-import { CLIENT, LOGIN, PASSWORD, RINA, TINY_PNG, graphqlClient, signIn } from './test-support.mjs';
+import { describe, expect, it } from 'vitest';
+import { CLIENT, LOGIN, PASSWORD, RINA, TINY_PNG, demoServerForTests, graphqlClient, signIn } from './test-support.mjs';
 
-/** @type {import('./server.mjs').DemoServer} */
-let server;
-/** @type {ReturnType<typeof graphqlClient>} */
-let gql;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testMode: true });
-  gql = graphqlClient(server);
-});
-afterAll(() => server.close());
-beforeEach(() => server.controls.reset());
+const server = demoServerForTests();
+const gql = graphqlClient(server);
 
 const TOKEN = 'Bearer token-verified';
 const photo = { create: { title: null, description: null, base64: TINY_PNG } };
