@@ -24,9 +24,10 @@ it('a detail answer of the demo server reads into a complete Donation', async ()
   }
   expect(read.length).toBeGreaterThan(10);
   // The richest aid (reported and reimbursed) lacks only what belongs to other kinds of aid:
-  // a rejection note, an institution's legal papers, a public link, and the guarantor's card,
-  // which the detail document never asks for.
+  // a rejection note, an institution's legal papers and its guarantor's card, and a public link.
   const otherKinds = new Set(['guarantorIdCard', 'url', 'noteRejected', 'institutionalLegality']);
   const richest = read.map(emptyFields).sort((a, b) => a.length - b.length)[0] ?? [];
   expect(richest.filter((key) => !otherKinds.has(key))).toEqual([]);
+  // An institution's proposal carries its guarantor's card, so an edit shows it in its slot.
+  expect(read.some((donation) => donation.guarantorIdCard?.image?.medium)).toBe(true);
 });
