@@ -138,7 +138,7 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
                 onBpjsChanged={set('bpjsAnswer')}
               />,
               <DocumentsStepPage key="documents" onContinue={goToNextStep} />,
-              <ReviewStepPage key="review" onSubmit={() => void submitProposal(scope)} />,
+              <ReviewStepPage key="review" form={form} onSubmit={() => void submitProposal(scope)} />,
             ].map((page, i) => (
               <div key={i} className="kt-proposal__page" aria-hidden={i !== currentStep} inert={i !== currentStep}>
                 {page}
