@@ -52,6 +52,13 @@ describe('registration', () => {
     expect(await signIn(gql, 'fajar.ramadhan@kavrotesmar.or.id', 'Rahasia#1')).toMatch(/^Bearer /);
   });
 
+  it('with the registerWithoutToken fixture makes the account but answers no access token', async () => {
+    await server.controls.fixture({ name: 'registerWithoutToken' });
+    const r = (await ok(REGISTER, { input: input({}) }, undefined)).response;
+    expect([r.access_token, r.user.name]).toEqual([null, 'Fajar Ramadhan']);
+    expect(await signIn(gql, 'fajar.ramadhan@kavrotesmar.or.id', 'Rahasia#1')).toMatch(/^Bearer /);
+  });
+
   it.each([
     ['an e-mail already known', { email: RINA }, 'Email sudah terdaftar.'],
     ['a NIP already registered', { nip: '8710153Z' }, 'NIP sudah terdaftar.'],
