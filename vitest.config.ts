@@ -16,6 +16,7 @@ export default defineConfig({
     restoreMocks: true,
     // jsdom renders of whole screens are slow on a loaded machine; a hang still fails, only later.
     testTimeout: 20_000,
+    hookTimeout: 30_000,
     server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target', '@lit/react'] } },
   },
 });
