@@ -20,4 +20,5 @@ export { rootNavigator, setRootNavigator, getRootNavigator } from './rootNavigat
 export { installBackKey, type BackKeyOptions } from './backKey';
 export { whileShown } from './whileShown';
 export { useShown } from './useShown';
-export { lazyPage, type LazyPage } from './lazyPage';
+export { lazyPage, type LazyPage, type LazyPageOptions } from './lazyPage';
+export { whenIdle } from './whenIdle';
