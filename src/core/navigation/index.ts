@@ -21,4 +21,5 @@ export { installBackKey, type BackKeyOptions } from './backKey';
 export { whileShown } from './whileShown';
 export { useShown } from './useShown';
 export { useStatusBarTone } from './useStatusBarTone';
-export { lazyPage, type LazyPage } from './lazyPage';
+export { lazyPage, type LazyPage, type LazyPageOptions } from './lazyPage';
+export { whenIdle } from './whenIdle';

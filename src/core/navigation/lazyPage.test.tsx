@@ -23,4 +23,15 @@ describe('lazyPage', () => {
     expect(await screen.findByText('dimuat')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('shows its own fallback in its place while the code loads, and no page background', async () => {
+    let arrive: (page: typeof Shown) => void = () => undefined;
+    const Page = lazyPage(() => new Promise<typeof Shown>((resolve) => (arrive = resolve)), { fallback: <p>memuat</p> });
+    const { container } = render(<Page />);
+    expect(await screen.findByText('memuat')).toBeInTheDocument();
+    expect(container.querySelector('div[style]')).toBeNull();
+    arrive(Shown);
+    expect(await screen.findByText('dimuat')).toBeInTheDocument();
+    expect(screen.queryByText('memuat')).toBeNull();
+  });
 });

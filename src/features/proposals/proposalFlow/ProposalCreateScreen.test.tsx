@@ -68,7 +68,8 @@ describe('the proposal flow screen', () => {
     const { navigator, later, closedWith } = open();
     tap('Lanjutkan');
     later();
-    await flush();
+    // The step's code arrives on its own.
+    await screen.findByLabelText('Judul Usulan Bantuan');
     typeInto('Judul Usulan Bantuan', 'Bantuan sembako');
     await act(() => navigator.maybePop());
     expect(selectedStep()).toBe('Penerima Bantuan');

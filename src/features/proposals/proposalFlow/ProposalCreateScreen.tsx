@@ -8,12 +8,10 @@ import { useEntry, useNavigator } from '../../../core/navigation';
 import { IonContent, IonIcon, IonPage } from '../../../core/ui/ionic';
 import { SvgIcon } from '../../../core/ui/views';
 import { RecipientStepPage } from '../steps/recipient/RecipientStepPage';
-import { AidStepPage } from '../steps/aid/AidStepPage';
-import { DocumentsStepPage } from '../steps/documents/DocumentsStepPage';
-import { ReviewStepPage } from '../steps/review/ReviewStepPage';
 import type { ProposalFormData } from './proposalForm';
 import { handleProposalBack, submitProposal, type ProposalFlowScope } from './proposalSends';
 import { copyEditedDonation, proposalSteps, resetForRecipientCategory } from './proposalSteps';
+import { AidStepPage, DocumentsStepPage, ReviewStepPage, StepLoading, useLoadedSteps } from './stepPages';
 import './proposalCreate.css';
 
 export const STEP_SWITCH_MS = 300;
@@ -33,6 +31,7 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
   const stepRef = useRef(0);
   // A continue while the pages move is ignored, so a double tap never skips a step.
   const switchingUntil = useRef(0);
+  const loadedSteps = useLoadedSteps(currentStep);
 
   const scope = useMemo<ProposalFlowScope>(
     () => ({ donations, histories, form, editedDonation: donation, screen, navigator }),
@@ -141,7 +140,7 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
               <ReviewStepPage key="review" form={form} onSubmit={() => void submitProposal(scope)} />,
             ].map((page, i) => (
               <div key={i} className="kt-proposal__page" aria-hidden={i !== currentStep} inert={i !== currentStep}>
-                {page}
+                {loadedSteps.has(i) ? page : i === currentStep && <StepLoading />}
               </div>
             ))}
           </div>
