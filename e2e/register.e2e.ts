@@ -97,8 +97,11 @@ test.describe('registration', () => {
     await expect(input(page, 'NIP')).toHaveValue('95');
     await input(page, 'NIP').fill('9507301e');
     await demo.fault({ operation: 'checkUserNip', kind: 'delay', delayMs: 1500, times: 'first' });
+    await expect(sheet(page).getByRole('button', { name: 'Periksa' })).toHaveCSS('background-color', 'rgb(0, 162, 185)');
+    await shot(page, 'register-sheet-nip');
     await sheet(page).getByRole('button', { name: 'Periksa' }).click();
     await expect(sheet(page).getByRole('button', { name: 'Loading...' })).toBeVisible();
+    await shot(page, 'register-sheet-checking');
     await expect(input(page, 'NIP')).toHaveAttribute('readonly', '');
     await expect(input(page, 'Kantor Cabang')).toHaveValue('Kantor Cabang Bandung');
     await expect(input(page, 'Unit Induk')).toHaveValue('Unit Induk Wilayah Jawa Barat');

@@ -5,7 +5,7 @@ import { runMutation, runQuery } from '../../../core/data/graphql/run';
 import { NETWORK_FAILURE_TEXT, OperationFailure, OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
 import { AuthService, UNKNOWN_NIP_TEXT } from '../../../core/data/holders/authService';
 import { UserProvider } from '../../../core/data/holders/userProvider';
-import { attachPhoto } from '../../../core/media/compression/imageAttachment';
+import { attachPhoto, PhotoProcessingError } from '../../../core/media/compression/imageAttachment';
 import { showPhotoSourceSheet } from '../../../core/media/photoSource/PhotoSourceSheet';
 import { installPlatformForTests, type FakePlatform } from '../../../core/platform/testing';
 import { localFile, writeLocalFile, type LocalFile } from '../../../core/platform/localFiles';
@@ -217,6 +217,15 @@ describe('the photos', () => {
       { offerSelfieCamera: true, offerDelete: false },
     ]);
     expect(isHeld(first as LocalFile)).toBe(false);
+  });
+
+  it('a photo that cannot be processed never reaches its slot, and says so', async () => {
+    await openSheet();
+    vi.mocked(attachPhoto).mockRejectedValueOnce(new PhotoProcessingError());
+    const broken = await takePhoto(/foto ID karyawan/);
+    expect(await snackBar()).toHaveTextContent('Foto gagal diproses. Silakan coba lagi.');
+    expect(screen.getByRole('button', { name: 'Unggah foto ID karyawan' })).toBeInTheDocument();
+    expect(isHeld(broken as LocalFile)).toBe(false);
   });
 
   it('a deleted photo keeps "Buat Akun" enabled; pressing it turns its note red and sends nothing', async () => {
