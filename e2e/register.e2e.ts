@@ -230,4 +230,19 @@ test.describe('registration', () => {
     expect((await app.preferences()).token).toMatch(/^Bearer \S+$/);
     expectNoPasswordPrinted(app);
   });
+
+  test('an answer lost after the account was made: the same e-mail and password sign in, and the home opens', async ({ app, page, demo }) => {
+    await openRegisterSheet(app, page);
+    await fillForm(page);
+    // Every sending is made and loses its answer, whether or not the browser sends it again.
+    await demo.fault({ operation: 'register', kind: 'applyThenDrop' });
+    await demo.clearLog();
+    await createButton(page).click();
+    await expect(page.getByText(SUCCESS_TEXT)).toBeVisible();
+    await expect(home(page)).toBeVisible();
+    expect((await demo.sent('login')).length).toBe(1);
+    await expect(page.getByText('Ada masalah dengan jaringan ada!.')).toHaveCount(0);
+    expect((await app.preferences()).token).toMatch(/^Bearer \S+$/);
+    expectNoPasswordPrinted(app);
+  });
 });
