@@ -97,8 +97,11 @@ test.describe('registration', () => {
     await expect(input(page, 'NIP')).toHaveValue('95');
     await input(page, 'NIP').fill('9507301e');
     await demo.fault({ operation: 'checkUserNip', kind: 'delay', delayMs: 1500, times: 'first' });
+    await expect(sheet(page).getByRole('button', { name: 'Periksa' })).toHaveCSS('background-color', 'rgb(0, 162, 185)');
+    await shot(page, 'register-sheet-nip');
     await sheet(page).getByRole('button', { name: 'Periksa' }).click();
     await expect(sheet(page).getByRole('button', { name: 'Loading...' })).toBeVisible();
+    await shot(page, 'register-sheet-checking');
     await expect(input(page, 'NIP')).toHaveAttribute('readonly', '');
     await expect(input(page, 'Kantor Cabang')).toHaveValue('Kantor Cabang Bandung');
     await expect(input(page, 'Unit Induk')).toHaveValue('Unit Induk Wilayah Jawa Barat');
@@ -224,6 +227,21 @@ test.describe('registration', () => {
     await sheet(page).getByLabel('Kata Sandi', { exact: true }).fill(PASSWORD);
     await sheet(page).getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect(home(page)).toBeVisible();
+    expect((await app.preferences()).token).toMatch(/^Bearer \S+$/);
+    expectNoPasswordPrinted(app);
+  });
+
+  test('an answer lost after the account was made: the same e-mail and password sign in, and the home opens', async ({ app, page, demo }) => {
+    await openRegisterSheet(app, page);
+    await fillForm(page);
+    // Every sending is made and loses its answer, whether or not the browser sends it again.
+    await demo.fault({ operation: 'register', kind: 'applyThenDrop' });
+    await demo.clearLog();
+    await createButton(page).click();
+    await expect(page.getByText(SUCCESS_TEXT)).toBeVisible();
+    await expect(home(page)).toBeVisible();
+    expect((await demo.sent('login')).length).toBe(1);
+    await expect(page.getByText('Ada masalah dengan jaringan ada!.')).toHaveCount(0);
     expect((await app.preferences()).token).toMatch(/^Bearer \S+$/);
     expectNoPasswordPrinted(app);
   });

@@ -9,6 +9,8 @@ import { UserProvider } from '../../../core/data/holders/userProvider';
 import { installPlatformForTests, type FakePlatform } from '../../../core/platform/testing';
 import { clearSnackBars } from '../../../core/ui/snackBar';
 import { openLoginSheet } from './openLoginSheet';
+// Loaded with the file rather than inside the first test's time limit.
+import './LoginSheet';
 import { deferred, field, flush, mountAccountViews, stackOf, typeInto } from '../../../test/mountAccountViews';
 
 vi.mock('../../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkUserNipDocument, registerDocument } from '../../../core/data/documents';
+import { checkUserNipDocument, loginDocument, registerDocument } from '../../../core/data/documents';
 import { runMutation, runQuery } from '../../../core/data/graphql/run';
 import { NETWORK_FAILURE_TEXT, OperationFailure, OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
 import { AuthService, UNKNOWN_NIP_TEXT } from '../../../core/data/holders/authService';
 import { UserProvider } from '../../../core/data/holders/userProvider';
-import { attachPhoto } from '../../../core/media/compression/imageAttachment';
+import { attachPhoto, PhotoProcessingError } from '../../../core/media/compression/imageAttachment';
 import { showPhotoSourceSheet } from '../../../core/media/photoSource/PhotoSourceSheet';
 import { installPlatformForTests, type FakePlatform } from '../../../core/platform/testing';
 import { localFile, writeLocalFile, type LocalFile } from '../../../core/platform/localFiles';
@@ -219,6 +219,15 @@ describe('the photos', () => {
     expect(isHeld(first as LocalFile)).toBe(false);
   });
 
+  it('a photo that cannot be processed never reaches its slot, and says so', async () => {
+    await openSheet();
+    vi.mocked(attachPhoto).mockRejectedValueOnce(new PhotoProcessingError());
+    const broken = await takePhoto(/foto ID karyawan/);
+    expect(await snackBar()).toHaveTextContent('Foto gagal diproses. Silakan coba lagi.');
+    expect(screen.getByRole('button', { name: 'Unggah foto ID karyawan' })).toBeInTheDocument();
+    expect(isHeld(broken as LocalFile)).toBe(false);
+  });
+
   it('a deleted photo keeps "Buat Akun" enabled; pressing it turns its note red and sends nothing', async () => {
     await openSheet();
     await fillNur();
@@ -305,6 +314,35 @@ describe('"Buat Akun"', () => {
     expect(field('Ulangi Kata Sandi')).toHaveValue(PASSWORD);
     expect([isHeld(id), isHeld(selfie)]).toEqual([true, true]);
     expect(createButton()).toBeEnabled();
+  });
+
+  it('a lost answer: a sign-in with the same e-mail and password tells that the account was made', async () => {
+    const { navigator, users } = await openSheet();
+    await fillNur();
+    const lost = new OperationFailure(NETWORK_FAILURE_TEXT, { unanswered: true });
+    vi.mocked(runMutation).mockRejectedValueOnce(lost).mockResolvedValueOnce(registered('abc'));
+    fireEvent.click(createButton());
+    expect(await screen.findByText('Selamat, Akun Berhasil Dibuat!')).toBeInTheDocument();
+    expect(vi.mocked(runMutation).mock.calls.map(([document, variables]) => [document, (variables as { input: Record<string, unknown> }).input.email])).toEqual([
+      [registerDocument, 'nur.hidayah@kavrotesmar.or.id'],
+      [loginDocument, 'nur.hidayah@kavrotesmar.or.id'],
+    ]);
+    expect(vi.mocked(runMutation).mock.calls[1]?.[1]).toMatchObject({ input: { password: PASSWORD, grant_type: 'password' } });
+    await waitFor(() => expect(stackOf(navigator)).toEqual(['/intro', '/home']), { timeout: 2000 });
+    expect(users.currentUser?.name).toBe('Nur Hidayah');
+  });
+
+  it('a lost answer whose sign-in fails too is the network text, and the sheet keeps every entry', async () => {
+    const { navigator } = await openSheet();
+    await fillNur();
+    vi.mocked(runMutation)
+      .mockRejectedValueOnce(new OperationFailure(NETWORK_FAILURE_TEXT, { unanswered: true }))
+      .mockRejectedValueOnce(new OperationFailure('Email atau password yang anda masukan salah.'));
+    fireEvent.click(createButton());
+    expect(await snackBar()).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(stackOf(navigator)).toEqual(['/intro', 'sheet']);
+    expect(field('Kata Sandi')).toHaveValue(PASSWORD);
+    expect(fake.tokenStore.token).toBeNull();
   });
 
   it('a cleared phone leaves "62": the button is enabled and the phone field refuses the send', async () => {

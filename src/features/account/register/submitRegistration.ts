@@ -1,7 +1,8 @@
 import { OperationFailure, OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
 import type { AuthService } from '../../../core/data/holders/authService';
 import type { UserProvider } from '../../../core/data/holders/userProvider';
-import { InputVariables, type RegisterRequest } from '../../../core/data/variables';
+import type { TokenResponse } from '../../../core/data/models';
+import { InputVariables, LoginRequest, type RegisterRequest } from '../../../core/data/variables';
 import type { ImageAttachment } from '../../../core/media';
 import type { EntryHandle, Navigator } from '../../../core/navigation';
 import type { HomeShellArguments } from '../../../core/routes';
@@ -43,18 +44,34 @@ export async function submitRegistration(
 }
 
 /**
+ * After a lost answer the account may have been made: signing in with the same e-mail and password
+ * tells. Null when it does not sign in (the account is not there, or came without a session).
+ */
+async function signInAfterLostAnswer(auth: AuthService, request: RegisterRequest): Promise<{ value: TokenResponse } | null> {
+  const login = new LoginRequest({ clientId: request.client_id, clientSecret: request.client_secret });
+  login.email = request.email;
+  login.password = request.password;
+  await auth.requestLogin(new InputVariables(login.toJson()));
+  const token = auth.lastTokenResponse;
+  return token?.accessToken ? { value: token } : null;
+}
+
+/**
  * Sends the registration behind the loading dialog. With a session the new user is stored and the
  * sheet gives way to the home; an account made without a session leaves nobody signed in, so the
  * sheet closes onto the welcome page. A failure shows its text and the sheet keeps every entry.
  */
 export async function completeRegistration({ auth, users, sheet, navigator }: RegisterScope, request: RegisterRequest): Promise<void> {
   const variables = new InputVariables(request.toJson());
-  const answer = await senderOf({ navigator, shown: sheet }).send(async () => {
-    // This call's answer, not whatever the service held before it.
-    const token = await auth.requestRegister(variables);
-    if (!token) throw new OperationFailure(OTHER_FAILURE_TEXT);
-    return token;
-  });
+  const answer = await senderOf({ navigator, shown: sheet }).send(
+    async () => {
+      // This call's answer, not whatever the service held before it.
+      const token = await auth.requestRegister(variables);
+      if (!token) throw new OperationFailure(OTHER_FAILURE_TEXT);
+      return token;
+    },
+    { readBack: () => signInAfterLostAnswer(auth, request) },
+  );
   if (answer.kind !== 'sent') return;
   const token = answer.value;
   const signedIn = !!token.accessToken;
