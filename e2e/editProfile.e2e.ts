@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshotTo, test } from './harness/app';
 import { openProfileTab, signOutThroughProfile } from './support/roads';
+import { expectCircle, expectStyle, insetOf, screenInsetOf, TEAL, WHITE } from './support/styles';
 import { galleryPhoto, PASSWORD, RINA, signInAs, signInAsRina, topSheet } from './support/session';
 
 const shot = screenshotTo('edit-profile');
@@ -74,8 +75,9 @@ test('edit profile: Budi changes his name, gender, avatar and ID photo; the serv
   await expect(edit.getByRole('group', { name: 'Selfie ID Karyawan', exact: true })).toBeVisible();
   await shot(page, 'budi-open');
 
+  // The keyboard's "next" on the name goes on to the gender picker.
   await edit.getByLabel('Nama Lengkap', { exact: true }).fill('Budi Santoso Putra');
-  await edit.getByLabel('Jenis Kelamin', { exact: true }).click();
+  await edit.getByLabel('Nama Lengkap', { exact: true }).press('Enter');
   await topSheet(page).getByText('Perempuan', { exact: true }).click();
   await expect(edit.getByLabel('Jenis Kelamin', { exact: true })).toHaveValue('Perempuan');
 
@@ -128,6 +130,7 @@ test('edit profile: Rina, verified, has no ID photos and locked fields; an uncha
   await expect(edit.getByLabel('Nama Lengkap', { exact: true })).toHaveAttribute('readonly', '');
   await expect(edit.getByLabel('No. Handphone', { exact: true })).toHaveAttribute('readonly', '');
   await shot(page, 'rina-open');
+  await expectLayout(page);
 
   await demo.clearLog();
   await page.getByRole('button', { name: 'Simpan', exact: true }).click();
@@ -175,3 +178,21 @@ test('edit profile: "Hapus Foto" after a pick deletes Budi\'s stored avatar; Agu
   await expect.poll(async () => (await demo.sent('getProfile')).length).toBeGreaterThan(0);
   expect(await demo.sent('deleteFile')).toEqual([]);
 });
+
+/** The sizes the page is drawn at: the avatar and its badge, the rows' spacing, the button's margins. */
+async function expectLayout(page: Page): Promise<void> {
+  const edit = editPage(page);
+  await expectCircle(edit.locator('.kt-avatar-picker__circle'), 68, WHITE);
+  const badge = edit.locator('.kt-avatar-picker__edit');
+  await expectCircle(badge, 20, TEAL);
+  await expectStyle(badge, { 'border-top-color': WHITE, 'border-top-width': '1px' });
+  expect(await insetOf(badge, avatarButton(page))).toMatchObject({ top: 0, right: 0 });
+  const header = await edit.locator('ion-header').boundingBox();
+  const avatar = await avatarButton(page).boundingBox();
+  expect(Math.round(avatar!.y - (header!.y + header!.height))).toBe(16);
+  const rows = edit.locator('ion-input');
+  const boxes = await rows.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom })));
+  expect(boxes).toHaveLength(8);
+  for (let i = 1; i < boxes.length; i++) expect(Math.round(boxes[i]!.top - boxes[i - 1]!.bottom)).toBe(24);
+  expect(await screenInsetOf(page.getByRole('button', { name: 'Simpan', exact: true }))).toMatchObject({ left: 16, right: 16, bottom: 16 });
+}
