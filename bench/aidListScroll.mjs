@@ -52,8 +52,8 @@ async function buildInto(root, outDir, mode) {
 }
 
 /**
- * @typedef {{ name: string, ph: string, ts: number, dur?: number, pid: number, tid: number, args?: { name?: string, data?: { url?: string, functionName?: string, type?: string } } }} TraceEvent
- * @typedef {{ longest: number, over50: number, count: number, busy: number, why: string[] }} Tasks
+ * @typedef {{ name: string, ph: string, ts: number, dur?: number, tdur?: number, pid: number, tid: number, args?: { name?: string, data?: { url?: string, functionName?: string, type?: string } } }} TraceEvent
+ * @typedef {{ longest: number, over50: number, count: number, busy: number, longestCpu: number, over50Cpu: number, why: string[] }} Tasks
  */
 
 /** Main-thread tasks of a trace: the longest, how many over 50 ms, their sum; with `explain`, the long ones broken down. @param {Buffer} trace @param {boolean} explain @returns {Tasks} */
@@ -66,6 +66,8 @@ function tasksOf(trace, explain) {
   const onMain = traceEvents.filter((e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`));
   const tasks = onMain.filter((e) => e.name === 'RunTask');
   const durations = tasks.map((e) => (e.dur ?? 0) / 1000).sort((a, b) => b - a);
+  // The thread's own time: a busy machine that takes the CPU away stretches it less than the wall time.
+  const cpu = tasks.map((e) => (e.tdur ?? e.dur ?? 0) / 1000).sort((a, b) => b - a);
   /** @type {string[]} */
   const why = [];
   if (explain) {
@@ -92,6 +94,8 @@ function tasksOf(trace, explain) {
     over50: durations.filter((d) => d > LONG_MS).length,
     count: durations.length,
     busy: durations.reduce((n, d) => n + d, 0),
+    longestCpu: cpu[0] ?? 0,
+    over50Cpu: cpu.filter((d) => d > LONG_MS).length,
     why,
   };
 }
@@ -205,6 +209,10 @@ try {
   console.log(`  longest task, ratio to the empty page's: ${spread(rounds.map((r) => r.list.longest / r.empty.longest))}  (goal <= 1.5)`);
   console.log(`  longest task, ms: list ${spread(rounds.map((r) => r.list.longest), 1)}; empty page ${spread(rounds.map((r) => r.empty.longest), 1)}`);
   console.log(`  tasks over 50 ms: list ${spread(rounds.map((r) => r.list.over50), 0)}  (goal <= 5); empty page ${spread(rounds.map((r) => r.empty.over50), 0)}`);
+  console.log(
+    `  by the thread's own CPU time: longest ratio ${spread(rounds.map((r) => r.list.longestCpu / r.empty.longestCpu))}; ` +
+      `over 50 ms list ${spread(rounds.map((r) => r.list.over50Cpu), 0)}`,
+  );
   console.log(`  main thread busy, ratio to the empty page's: ${spread(rounds.map((r) => r.list.busy / r.empty.busy))}`);
   console.log(`  machine load (1 min average, ${availableParallelism()} cores): ${loadBefore.toFixed(1)} before, ${loadAfter.toFixed(1)} after`);
 } finally {

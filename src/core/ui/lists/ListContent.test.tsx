@@ -17,8 +17,8 @@ const screenOf = (flags: Partial<Pick<ListScreen, 'loading' | 'loadingMore'>>, p
   ...flags,
 });
 
-function show(list: ReturnType<typeof screenOf>, items: readonly (string | null)[] | null) {
-  return render(
+function view(list: ReturnType<typeof screenOf>, items: readonly (string | null)[] | null) {
+  return (
     <ListContent
       list={list}
       items={items}
@@ -28,9 +28,11 @@ function show(list: ReturnType<typeof screenOf>, items: readonly (string | null)
       skeleton={<p>kerangka</p>}
       empty={<p>kosong</p>}
       end={<button type="button">Tambah</button>}
-    />,
+    />
   );
 }
+
+const show = (list: ReturnType<typeof screenOf>, items: readonly (string | null)[] | null) => render(view(list, items));
 
 describe('the list content view', () => {
   it.each([
@@ -48,6 +50,19 @@ describe('the list content view', () => {
   it('shows the load-more indicator after the items while a further page loads', () => {
     const { container } = show(screenOf({ loadingMore: true }), ['a']);
     expect(container.querySelector('.kt-load-more')).not.toBeNull();
+  });
+
+  it.each([
+    ['a further page is added after the held items', ['a', 'b', 'c', 'd'], ['a', 'b', 'c', 'd']],
+    ['a first page replaces them', ['x'], ['x']],
+    ['a change inside the list is drawn', ['a', 'c'], ['a', 'c']],
+    ['a list emptied shows the empty view', [], ['kosong']],
+  ] as const)('after a new answer: %s, and the indicator goes once it is drawn', async (_name, next, texts) => {
+    const held = ['a', 'b'];
+    const { container, rerender } = show(screenOf({}), held);
+    rerender(view(screenOf({}), next));
+    await vi.waitFor(() => expect([...container.querySelectorAll('p')].map((e) => e.textContent)).toEqual(texts));
+    expect(container.querySelector('.kt-load-more')).toBeNull();
   });
 
   it('a pull runs the screen\'s pull and ends the refresher once it has ended', async () => {

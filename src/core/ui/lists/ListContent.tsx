@@ -1,4 +1,4 @@
-import type { Key, ReactElement, ReactNode, Ref } from 'react';
+import { useDeferredValue, useMemo, type Key, type ReactElement, type ReactNode, type Ref } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '../ionic';
 import { FadeSwitcher, LoadingSkeleton, LoadMoreIndicator } from '../views';
 import type { ListScreen } from './usePagedScreen';
@@ -33,6 +33,14 @@ export interface ListContentProps<I> {
   contentRef?: Ref<HTMLIonContentElement>;
 }
 
+const isShown = <I,>(item: I | null): item is I => item !== null;
+
+/** Whether `next` is `drawn` with items added at its end (a further page). */
+function appendsTo<I>(next: readonly I[], drawn: readonly I[]): boolean {
+  const last = drawn.length - 1;
+  return last >= 0 && next.length > drawn.length && next[0] === drawn[0] && next[last] === drawn[last];
+}
+
 /** The scrolling body of a list screen: refresher, skeleton, items or empty view, load-more indicator. */
 export function ListContent<I>({
   list,
@@ -52,7 +60,12 @@ export function ListContent<I>({
   itemClassName,
   contentRef,
 }: ListContentProps<I>): ReactElement {
-  const shown = (items ?? []).filter((item): item is I => item !== null);
+  const held = useMemo(() => (items ?? []).filter(isShown), [items]);
+  // A further page is drawn apart from the answer that brought it, in slices between frames, under
+  // the load-more indicator; anything else (a first page, a change) is drawn at once.
+  const deferred = useDeferredValue(held);
+  const shown = appendsTo(held, deferred) ? deferred : held;
+  const drawingMore = shown !== held;
   const rows = (
     <div className={listClassName ?? 'kt-list-content__items'}>
       {shown.map((item, index) => (
@@ -80,7 +93,7 @@ export function ListContent<I>({
       )}
       {top}
       {shimmer ? <LoadingSkeleton loading={list.loading} skeleton={skeleton} content={body} /> : list.loading ? skeleton : body}
-      {list.loadingMore && <LoadMoreIndicator />}
+      {(list.loadingMore || drawingMore) && <LoadMoreIndicator />}
     </IonContent>
   );
 }

@@ -1,6 +1,33 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { NETWORK_IMAGE_ERROR_ASSET } from '../../../core/ui/views';
 import './donationList.css';
+
+const SHOWN = 'kt-card-image--shown';
+const FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+const FADE_TIMING: KeyframeAnimationOptions = { duration: 300, easing: 'ease-in' };
+
+// Plain listeners on the element: an arriving picture sets no React state and fires no
+// transition events, and its fade is an animation the compositor runs alone.
+function showLoaded(img: HTMLImageElement): void {
+  img.classList.add(SHOWN);
+  if (typeof img.animate === 'function') img.animate(FADE, FADE_TIMING);
+}
+
+function showFailed(img: HTMLImageElement): void {
+  // The error picture itself failing ends here.
+  if (img.dataset.failed !== undefined) return;
+  img.dataset.failed = '';
+  img.src = NETWORK_IMAGE_ERROR_ASSET;
+  img.classList.add(SHOWN);
+}
+
+function watch(img: HTMLImageElement | null): void {
+  if (!img) return;
+  img.addEventListener('load', () => {
+    if (img.dataset.failed === undefined) showLoaded(img);
+  }, { once: true });
+  img.addEventListener('error', () => showFailed(img));
+}
 
 /**
  * The card's thumb, loaded when it nears the screen. While it loads the card shows its grey
@@ -8,18 +35,6 @@ import './donationList.css';
  * A failed load shows the same picture as every other network image.
  */
 export function CardImage({ url }: { url: string | null }): ReactElement {
-  const [failed, setFailed] = useState(url === null || url === '');
-  const [loaded, setLoaded] = useState(false);
-  if (failed) return <img className="kt-card-image kt-card-image--shown" src={NETWORK_IMAGE_ERROR_ASSET} alt="" />;
-  return (
-    <img
-      className={loaded ? 'kt-card-image kt-card-image--shown' : 'kt-card-image'}
-      src={url ?? ''}
-      alt=""
-      loading="lazy"
-      decoding="async"
-      onLoad={() => setLoaded(true)}
-      onError={() => setFailed(true)}
-    />
-  );
+  if (url === null || url === '') return <img className={`kt-card-image ${SHOWN}`} src={NETWORK_IMAGE_ERROR_ASSET} alt="" />;
+  return <img ref={watch} className="kt-card-image" src={url} alt="" loading="lazy" decoding="async" />;
 }
