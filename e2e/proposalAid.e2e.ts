@@ -52,6 +52,16 @@ test.describe('the aid step', () => {
     await expect(field(page, 'Jumlah Mustahik')).toHaveValue('4');
     await field(page, 'Kondisi Penerima Manfaat').fill('Janda, 45 tahun, menanggung tiga anak.');
     await expect(field(page, 'Paket Bantuan')).toBeDisabled();
+    await shot(page, 'aid-step');
+
+    // No package of this category is meant for a family.
+    await pickInField(page, 'Kategori Bantuan', 'Pendidikan');
+    await field(page, 'Paket Bantuan').click();
+    await expect(topSheet(page).getByText('Tidak Ada Paket Bantuan')).toBeVisible();
+    await expect(topSheet(page).getByText('Paket bantuan untuk "Keluarga" dan "Pendidikan" tidak tersedia untuk saat ini.')).toBeVisible();
+    await shot(page, 'no-packages');
+    await app.pressBack();
+    await expect(page.locator('.nav-sheet')).toHaveCount(0);
 
     // Health aid asks about BPJS, unticked at first.
     await pickInField(page, 'Kategori Bantuan', 'Kesehatan');

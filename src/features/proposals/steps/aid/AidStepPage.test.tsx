@@ -40,8 +40,17 @@ const PENGOBATAN = pkg('7', 'Bantuan Biaya Pengobatan', 1_500_000);
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const sheet = () => within(screen.getAllByRole('dialog').at(-1)!);
 const sheetCount = () => screen.queryAllByRole('dialog').length;
-const tapField = (label: string) => fireEvent.click(field(label).closest('.kt-tap-area')!);
-const ionField = (label: string) => field(label).closest('ion-input')!;
+// Ionic draws a field's own input on a frame of the real clock, not the faked one: wait for it,
+// generously, since a busy machine draws late.
+const DRAWN = { timeout: 8000, interval: 20 };
+const shownField = (label: string) => vi.waitFor(() => field(label), DRAWN);
+const tapField = async (label: string) => fireEvent.click((await shownField(label)).closest('.kt-tap-area')!);
+const typeIn = async (label: string, text: string) => {
+  await shownField(label);
+  typeInto(label, text);
+  await settle();
+};
+const expectValue = (label: string, value: string) => vi.waitFor(() => expect(field(label).value).toBe(value), DRAWN);
 const total = () => document.querySelector('.kt-package-total__sum');
 const packageRows = () => [...document.querySelectorAll('.kt-filter-tile__name')].map((t) => t.textContent);
 const closeSheet = () => fireEvent.click([...document.querySelectorAll('.kt-sheet-scaffold ion-button')].at(-1)!);
@@ -96,7 +105,7 @@ async function open(changes: Partial<ProposalFormData> = {}) {
 
 /** Opens the category sheet, answers the categories if asked, and taps `name`. */
 async function chooseCategory(server: ReturnType<typeof scriptedServer>, name: string) {
-  tapField('Kategori Bantuan');
+  await tapField('Kategori Bantuan');
   await settle();
   const asked = server.at(-1);
   if (asked?.document === categoriesDocument && sheetCount() > 0 && document.querySelector('.kt-shimmer')) {
@@ -108,13 +117,15 @@ async function chooseCategory(server: ReturnType<typeof scriptedServer>, name: s
 }
 
 async function openPackages(server: ReturnType<typeof scriptedServer>, answer?: Record<string, unknown>) {
-  tapField('Paket Bantuan');
+  await tapField('Paket Bantuan');
   await settle();
   if (answer) {
     server.at(-1)!.answer.resolve(answer);
     await settle();
   }
 }
+
+vi.setConfig({ testTimeout: 30_000 });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -129,36 +140,35 @@ afterEach(() => {
 describe('the quantity of a family', () => {
   it('a typed number is stored, an emptied field stores none, and the buttons step from what the field shows', async () => {
     const { form } = await open();
-    typeInto('Jumlah Mustahik', '4');
-    await settle();
+    await typeIn('Jumlah Mustahik', '4');
     expect(form.quantity).toBe(4);
-    typeInto('Jumlah Mustahik', '');
-    await settle();
+    await typeIn('Jumlah Mustahik', '');
     expect(form.quantity).toBeNull();
-    expect(ionField('Jumlah Mustahik')).toHaveClass('ion-invalid');
-    expect(ionField('Jumlah Mustahik').errorText).toBe('Jumlah mustahik harus diisi');
+    await vi.waitFor(() => expect(field('Jumlah Mustahik').closest('ion-input')).toHaveClass('ion-invalid'), DRAWN);
+    expect(field('Jumlah Mustahik').closest('ion-input')!.errorText).toBe('Jumlah mustahik harus diisi');
     fireEvent.click(screen.getByRole('button', { name: 'Tambah jumlah mustahik' }));
     await settle();
-    expect([form.quantity, field('Jumlah Mustahik').value]).toEqual([1, '1']);
+    expect(form.quantity).toEqual(1);
+    await expectValue('Jumlah Mustahik', '1');
     fireEvent.click(screen.getByRole('button', { name: 'Kurangi jumlah mustahik' }));
     await settle();
-    expect([form.quantity, field('Jumlah Mustahik').value]).toEqual([1, '1']);
-    typeInto('Jumlah Mustahik', '12');
-    await settle();
+    expect(form.quantity).toEqual(1);
+    await expectValue('Jumlah Mustahik', '1');
+    await typeIn('Jumlah Mustahik', '12');
     fireEvent.click(screen.getByRole('button', { name: 'Kurangi jumlah mustahik' }));
     await settle();
-    expect([form.quantity, field('Jumlah Mustahik').value]).toEqual([11, '11']);
+    expect(form.quantity).toEqual(11);
+    await expectValue('Jumlah Mustahik', '11');
   });
 
   it('shows the quantity the flow cleared, and an edited one as it opens', async () => {
     const { form, flow } = await open({ quantity: 3 });
-    expect(field('Jumlah Mustahik').value).toBe('3');
-    typeInto('Jumlah Mustahik', '7');
-    await settle();
+    await expectValue('Jumlah Mustahik', '3');
+    await typeIn('Jumlah Mustahik', '7');
     form.quantity = null;
     act(() => flow.rebuild());
     await settle();
-    expect(field('Jumlah Mustahik').value).toBe('');
+    await expectValue('Jumlah Mustahik', '');
   });
 
   it('is not asked of a person', async () => {
@@ -175,7 +185,8 @@ describe('choosing a category', () => {
     await chooseCategory(server, 'Kesehatan');
     expect(bpjs()).toHaveAttribute('aria-checked', 'false');
     expect(form.bpjsAnswer).toBe(IsBPJS.NO);
-    expect([form.packages, field('Paket Bantuan').value]).toEqual([[], '']);
+    expect(form.packages).toEqual([]);
+    await expectValue('Paket Bantuan', '');
     fireEvent.click(bpjs()!);
     await settle();
     expect(bpjs()).toHaveAttribute('aria-checked', 'true');
@@ -185,7 +196,7 @@ describe('choosing a category', () => {
     fireEvent.click(sheet().getByText('Bantuan Biaya Pengobatan'));
     fireEvent.click(sheet().getByRole('button', { name: 'Simpan' }));
     await settle();
-    expect(field('Paket Bantuan').value).toBe('Bantuan Biaya Pengobatan');
+    await expectValue('Paket Bantuan', 'Bantuan Biaya Pengobatan');
 
     // The categories were loaded once: the second opening asks nothing.
     const asked = server.length;
@@ -193,8 +204,9 @@ describe('choosing a category', () => {
     expect(server).toHaveLength(asked);
     expect(bpjs()).toBeNull();
     expect(form.bpjsAnswer).toBe(IsBPJS.YES);
-    expect([form.packages, field('Paket Bantuan').value]).toEqual([[], '']);
-    expect(field('Kategori Bantuan').value).toBe('Ekonomi');
+    expect(form.packages).toEqual([]);
+    await expectValue('Paket Bantuan', '');
+    await expectValue('Kategori Bantuan', 'Ekonomi');
   });
 });
 
@@ -221,7 +233,7 @@ describe('the package sheet', () => {
     await settle();
     expect(sheetCount()).toBe(0);
     expect(form.packages).toEqual([expect.objectContaining({ id: '9' })]);
-    expect(field('Paket Bantuan').value).toBe('Modal Usaha Mikro');
+    await expectValue('Paket Bantuan', 'Modal Usaha Mikro');
 
     // Opened again, it starts from the saved choice; closed without saving, it changes nothing.
     await openPackages(server, { response: [MODAL, WARUNG] });
@@ -287,7 +299,7 @@ describe('the asnaf sheet', () => {
   it('lists each asnaf with what it means; a failed load says so and shows none', async () => {
     const server = scriptedServer();
     const { form } = await open();
-    tapField('Asnaf');
+    await tapField('Asnaf');
     await settle();
     expect(server.at(-1)?.document).toBe(asnafsDocument);
     server.at(-1)!.answer.reject(new OperationFailure('Tidak dapat terhubung ke server.'));
@@ -297,7 +309,7 @@ describe('the asnaf sheet', () => {
     closeSheet();
     await settle();
 
-    tapField('Asnaf');
+    await tapField('Asnaf');
     await settle();
     server.at(-1)!.answer.resolve({ response: [{ id: '1', name: 'Fakir', code: 'fakir' }, { id: '8', name: 'Ibnu Sabil', code: 'IBNU SABIL' }, { id: '9', name: 'Lain', code: 'lain' }] });
     await settle();
@@ -306,7 +318,7 @@ describe('the asnaf sheet', () => {
     fireEvent.click(sheet().getByText('Fakir'));
     await settle();
     expect(form.asnaf).toEqual({ id: '1', name: 'Fakir', code: 'fakir' });
-    expect(field('Asnaf').value).toBe('Fakir');
+    await expectValue('Asnaf', 'Fakir');
   });
 });
 
@@ -318,13 +330,11 @@ describe('"Lanjutkan"', () => {
       asnaf: { id: '1', name: 'Fakir', code: 'fakir' },
     });
     const next = () => screen.getByRole('button', { name: 'Lanjutkan' });
-    typeInto('Judul Usulan Bantuan', 'Modal Usaha Ibu Yati');
-    typeInto('Kondisi Penerima Manfaat', 'Janda dua anak');
-    typeInto('Keterangan Bantuan', 'Modal warung');
-    await settle();
+    await typeIn('Judul Usulan Bantuan', 'Modal Usaha Ibu Yati');
+    await typeIn('Kondisi Penerima Manfaat', 'Janda dua anak');
+    await typeIn('Keterangan Bantuan', 'Modal warung');
     expect(next()).toBeDisabled();
-    typeInto('Jumlah Mustahik', '4');
-    await settle();
+    await typeIn('Jumlah Mustahik', '4');
     expect(next()).toBeEnabled();
     fireEvent.click(next());
     expect(flow.continued).toBe(1);

@@ -1,5 +1,5 @@
 import { add, checkmark, remove } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement, type Ref } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement, type Ref } from 'react';
 import type { AidPackage, AsnafOption, Category } from '../../../../core/data/models';
 import { IsBPJS } from '../../../../core/data/models/enums';
 import { useNavigator } from '../../../../core/navigation';
@@ -79,6 +79,7 @@ function PickerField({ label, placeholder, value, onOpen, inputRef }: PickerFiel
 export function AidStepPage(props: AidStepPageProps): ReactElement {
   const { form, onContinue } = props;
   const navigator = useNavigator();
+  const bpjsLabel = useId();
   const [texts, setTexts] = useState(emptyTexts);
   const [touched, setTouched] = useState<ReadonlySet<CheckedField>>(() => new Set());
   const mounted = useRef(true);
@@ -253,13 +254,13 @@ export function AidStepPage(props: AidStepPageProps): ReactElement {
               type="button"
               role="checkbox"
               aria-checked={form.bpjsAnswer === IsBPJS.YES}
-              aria-labelledby="kt-aid-step-bpjs"
+              aria-labelledby={bpjsLabel}
               className={`kt-bpjs-box${form.bpjsAnswer === IsBPJS.YES ? ' kt-bpjs-box--yes' : ''}`}
               onClick={toggleBpjsAnswer}
             >
               <IonIcon icon={checkmark} aria-hidden="true" />
             </button>
-            <span id="kt-aid-step-bpjs">Ada BPJS Kesehatan?</span>
+            <span id={bpjsLabel}>Ada BPJS Kesehatan?</span>
           </div>
         )}
         <TapArea onTap={form.category ? () => void openAidPackagePicker() : null}>
