@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, screenshotTo, type AppDriver } from './harness/app';
 import { BUDI_TOKEN, openHome, topPage } from './harness/homeJourney';
+import { addRequiredDocuments } from './support/documents';
 import { openHistoryCard } from './support/roads';
 import { topSheet } from './support/session';
 
@@ -230,6 +231,7 @@ test.describe('proposing aid', () => {
     await readGuide(page);
     await checkStoredRecipient(page);
     for (const step of ['Usulan Bantuan', 'Unggah Foto', 'Review Usulan']) {
+      if (step === 'Review Usulan') await addRequiredDocuments(page);
       await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
       await expect(currentStep(page)).toHaveText(step);
     }
@@ -244,6 +246,7 @@ test.describe('proposing aid', () => {
     await readGuide(page);
     await checkStoredRecipient(page);
     for (const step of ['Usulan Bantuan', 'Unggah Foto', 'Review Usulan']) {
+      if (step === 'Review Usulan') await addRequiredDocuments(page);
       await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
       await expect(currentStep(page)).toHaveText(step);
     }
