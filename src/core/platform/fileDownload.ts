@@ -19,7 +19,7 @@ function headerOf(headers: Record<string, string> | undefined, name: string): st
 }
 
 /** The bytes of the native layer's base64 body. */
-export function bytesOfBase64(text: string): Uint8Array<ArrayBuffer> {
+function bytesOfBase64(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text.replace(/\s+/g, ''));
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);

@@ -167,15 +167,20 @@ describe('loadExistingDocuments', () => {
   });
 
   it('a page closed during a download writes nothing more and lets the files go', async () => {
-    const first = deferred<DownloadAnswer>();
-    downloader.respond = () => first.promise;
+    vi.spyOn(Date, 'now').mockReturnValue(1767225600000);
+    const second = deferred<DownloadAnswer>();
+    downloader.respond = (url) => (url.includes('p2') ? second.promise : Promise.resolve(imageAnswer()));
     const { form, loads } = start(edited);
-    await tick();
+    for (let i = 0; i < 5; i++) await tick();
+    const landed = form.conditionPhotos?.[0]?.file;
+    expect(landed && isHeld(landed)).toBe(true);
     loads.close();
-    first.resolve(imageAnswer());
+    second.resolve(imageAnswer());
     await loads.settled();
-    expect(downloader.calls).toHaveLength(1);
-    expect(form.conditionPhotos).toBeNull();
+    expect(downloader.calls).toHaveLength(2);
+    expect(form.conditionPhotos).toHaveLength(1);
+    expect(landed && isHeld(landed)).toBe(false);
+    expect(() => localFile('/tmp/1767225600000_1.png')).toThrow();
   });
 
   it('starts once, and a send waiting on it resolves only when the last download has landed', async () => {
