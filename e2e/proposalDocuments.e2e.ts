@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, screenshotTo } from './harness/app';
 import { asUser, openHome, RINA_TOKEN, topPage } from './harness/homeJourney';
+import { documentsSection, pickFromGallery } from './support/documents';
 import { openHistoryCard } from './support/roads';
-import { galleryPhoto, topSheet } from './support/session';
+import { topSheet } from './support/session';
+import { expectStyle, TEAL } from './support/styles';
 
 const shot = screenshotTo('proposalDocuments');
 
@@ -12,7 +14,7 @@ const FAILED_TEXT = 'Foto gagal diunduh. Ketuk foto yang bertanda untuk menggant
 const form = (page: Page) => page.locator('.kt-proposal:not(.ion-page-hidden)').last();
 const currentStep = (page: Page) => form(page).getByRole('tab', { selected: true });
 const visibleStep = (page: Page) => form(page).locator('.kt-proposal__page:not([aria-hidden="true"])');
-const section = (page: Page, heading: string) => visibleStep(page).getByRole('region', { name: heading, exact: true });
+const section = documentsSection;
 const continueButton = (page: Page) => visibleStep(page).getByRole('button', { name: 'Lanjutkan' });
 const DATA_JPEG = /^data:image\/jpeg;base64,/;
 
@@ -67,6 +69,10 @@ test.describe('the documents step', () => {
       await expect(section(page, heading).locator('img')).toHaveAttribute('src', /size=thumb$/);
     }
     await expect(visibleStep(page).getByRole('region', { name: 'Foto Legalitas Lembaga' })).toHaveCount(0);
+    const skm = section(page, 'Unggah Foto SKM');
+    await expectStyle(skm.getByRole('heading'), { color: TEAL });
+    await expectStyle(skm.locator('.kt-photo-tile'), { width: '72px', height: '72px' });
+    await expectStyle(skm.locator('.kt-documents__divider'), { height: '1px', 'margin-top': '12px' });
     await expect.poll(downloads.asked).toBe(1);
     await expect(continueButton(page)).toBeDisabled();
     downloads.release();
@@ -80,10 +86,8 @@ test.describe('the documents step', () => {
     await section(page, 'Foto Kartu Keluarga').getByRole('button', { name: 'Foto KK' }).click();
     await expect(topSheet(page).getByRole('button')).toHaveText(['Pilih dari Galeri', 'Ambil dari Kamera', 'Batal']);
     await shot(page, 'source-sheet');
-    const chooser = page.waitForEvent('filechooser');
-    await topSheet(page).getByText('Pilih dari Galeri', { exact: true }).click();
-    await (await chooser).setFiles(galleryPhoto('#2e7d32', 'kk-baru.png'));
-    await expect(page.locator('.nav-sheet')).toHaveCount(0);
+    await topSheet(page).getByText('Batal', { exact: true }).click();
+    await pickFromGallery(page, section(page, 'Foto Kartu Keluarga').getByRole('button', { name: 'Foto KK' }), '#2e7d32', 'kk-baru.png');
     await expect(section(page, 'Foto Kartu Keluarga').locator('img')).toHaveCount(2);
 
     await continueButton(page).click();
@@ -175,13 +179,7 @@ test.describe('the documents step', () => {
     await toDocumentsStep(page);
     await expect(continueButton(page)).toBeDisabled();
 
-    const pick = async (button: ReturnType<Page['getByRole']>, colour: string, name: string) => {
-      await button.click();
-      const chooser = page.waitForEvent('filechooser');
-      await topSheet(page).getByText('Pilih dari Galeri', { exact: true }).click();
-      await (await chooser).setFiles(galleryPhoto(colour, name));
-      await expect(page.locator('.nav-sheet')).toHaveCount(0);
-    };
+    const pick = (tile: ReturnType<Page['getByRole']>, colour: string, name: string) => pickFromGallery(page, tile, colour, name);
     await pick(section(page, 'Unggah Foto SKM').getByRole('button', { name: 'Foto SKM' }), '#6a1b9a', 'skm.png');
     await pick(section(page, 'Unggah Foto Identitas').getByRole('button', { name: 'Foto Identitas Penerima Manfaat' }), '#1565c0', 'ktp.png');
     await pick(section(page, 'Foto Kartu Keluarga').getByRole('button', { name: 'Foto KK' }), '#2e7d32', 'kk.png');
