@@ -115,6 +115,22 @@ test.describe('the documents step', () => {
     expect(after.photos).toHaveLength(3);
   });
 
+  test('photos kept on the picture host are downloaded like the API host\'s', async ({ app, page, demo }) => {
+    const pictureHost = process.env.E2E_PICTURE_HOST ?? '';
+    await demo.fixture({ name: 'picturesOnHost', origin: pictureHost });
+    await openHome(app, page);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('size=medium')) asked.push(new URL(request.url()).origin);
+    });
+    await reopenRejected(page);
+    await toDocumentsStep(page);
+    await expect(continueButton(page)).toBeEnabled();
+    await expect(section(page, 'Unggah Foto Kondisi Mustahik').getByRole('button', { name: /^Foto \d$/ })).toHaveCount(3);
+    await expect(visibleStep(page).getByRole('button', { name: /gagal diunduh/ })).toHaveCount(0);
+    expect(asked).toEqual([pictureHost, pictureHost, pictureHost, pictureHost]);
+  });
+
   test('a photo the server answers 404 for is marked, and "Lanjutkan" waits until "Hapus Foto" takes it out', async ({ app, page }) => {
     await openHome(app, page);
     await page.route(/\/images\/placeholder\/donation-30-kondisi-2\.png\?size=medium$/, (route) =>
