@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, screenshotTo, type AppDriver } from './harness/app';
 import { BUDI_TOKEN, openHome, topPage } from './harness/homeJourney';
+import { addRequiredDocuments } from './support/documents';
 import { fillAidStep, type AidStepEntries } from './support/proposalRoads';
 import { openHistoryCard } from './support/roads';
 import { topSheet } from './support/session';
@@ -66,6 +67,7 @@ async function goToReview(page: Page): Promise<void> {
   await expect(currentStep(page)).toHaveText('Usulan Bantuan');
   await fillAidStep(page, AID_STEP);
   for (const step of ['Unggah Foto', 'Review Usulan']) {
+    if (step === 'Review Usulan') await addRequiredDocuments(page);
     await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
     await expect(currentStep(page)).toHaveText(step);
   }

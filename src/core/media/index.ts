@@ -22,7 +22,7 @@ export { DocumentPhotoBox, type DocumentPhotoBoxProps } from './uploadViews/Docu
 export { PhotoUploadTile, type PhotoUploadTileProps } from './uploadViews/PhotoUploadTile';
 export { PhotoStrip, type PhotoStripProps } from './uploadViews/PhotoStrip';
 export { openHtmlImage } from './viewers/openHtmlImage';
-export { usePhotoList, type PhotoList, type PhotoListOptions } from './slots/usePhotoList';
-export { usePhotoSlot, type PhotoSlot, type PhotoSlotOptions } from './slots/usePhotoSlot';
+export { usePhotoList, type PhotoList, type PhotoListOptions, type PhotoListStore } from './slots/usePhotoList';
+export { usePhotoSlot, type PhotoSlot, type PhotoSlotOptions, type PhotoSlotStore } from './slots/usePhotoSlot';
 export { serverPhoto } from './slots/photoEntries';
 export type { PhotoFields, PhotoSources } from './slots/choosePhoto';

@@ -18,6 +18,8 @@ export interface ChoosePhotoRequest {
   fields?: PhotoFields;
   /** The photo the tap was on; none for an add tile or an empty slot. */
   tapped?: ImageAttachment;
+  /** Photos besides picked ones that may be deleted, such as one whose download failed. */
+  deletable?: (photo: ImageAttachment) => boolean;
   /** The page holding the slot, and its navigator. */
   entry: EntryHandle;
   navigator: Navigator;
@@ -31,10 +33,11 @@ export const offersDelete = (photo: ImageAttachment | undefined): boolean => pho
  * A file that cannot be made sendable shows "Foto gagal diproses. Silakan coba lagi." and is let go; so
  * is one that arrives after the page left. Null when nothing changes.
  */
-export async function choosePhoto({ sources, fields, tapped, entry, navigator }: ChoosePhotoRequest): Promise<PhotoChoice> {
+export async function choosePhoto({ sources, fields, tapped, deletable, entry, navigator }: ChoosePhotoRequest): Promise<PhotoChoice> {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
-  const result = await showPhotoSourceSheet({ ...sources, offerDelete: offersDelete(tapped) }, navigator);
+  const offerDelete = offersDelete(tapped) || (tapped !== undefined && deletable?.(tapped) === true);
+  const result = await showPhotoSourceSheet({ ...sources, offerDelete }, navigator);
   if (!result) return null;
   if (result === 'delete') return tapped && whileShown(entry) ? { kind: 'delete' } : null;
   if (!whileShown(entry)) {

@@ -223,3 +223,48 @@ describe('usePhotoSlot', () => {
     expect(isHeld(picked)).toBe(kept);
   });
 });
+
+describe('photos the form keeps itself', () => {
+  let kept: ImageAttachment[];
+  const store = { read: () => kept, write: (photos: ImageAttachment[]) => void (kept = photos) };
+  function StoredForm({ deletable }: { deletable?: (photo: ImageAttachment) => boolean }): ReactElement {
+    const held = usePhotoList({ sources: SOURCES, store, ...(deletable && { deletable }) });
+    expose.list(held);
+    return <Photos photos={held.photos} />;
+  }
+
+  it('a pick applies to the list as it is when the photo is ready, finding the tapped one where it is now', async () => {
+    const server = serverPhoto({ id: '7', image: uploaded });
+    const other = { image: { medium: 'https://files.test/b.jpg', thumb: 'https://files.test/b-thumb.jpg' } };
+    kept = [other, server];
+    await openForm(<StoredForm />);
+    let finish = () => undefined as void;
+    attach.mockImplementationOnce((file, fields) => new Promise((resolve) => (finish = () => resolve({ ...fields, file, base64: 'x' }))));
+    sheet.mockResolvedValueOnce(pickedFile('new.jpg'));
+    const picking = list.pick(1);
+    await act(() => Promise.resolve());
+    // Meanwhile the first entry goes and a download arrives.
+    const arrived = { image: uploaded, base64: 'y' };
+    kept = [server, arrived];
+    await act(async () => {
+      finish();
+      await picking;
+    });
+    expect(names(kept)).toEqual(['new.jpg', uploaded.thumb]);
+    expect(kept[1]).toBe(arrived);
+  });
+
+  it('offers "Hapus Foto" on a photo the form calls deletable, and deletes exactly that one', async () => {
+    const failed = { image: uploaded };
+    const fine = { image: uploaded, base64: 'z' };
+    kept = [fine, failed];
+    await openForm(<StoredForm deletable={(photo) => !photo.base64} />);
+    sheet.mockResolvedValueOnce(null);
+    await act(() => list.pick(0));
+    sheet.mockResolvedValueOnce('delete');
+    await act(() => list.pick(1));
+    expect(sheet.mock.calls.map(([flags]) => flags.offerDelete)).toEqual([false, true]);
+    expect(kept).toEqual([fine]);
+    expect(kept[0]).toBe(fine);
+  });
+});

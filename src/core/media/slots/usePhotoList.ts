@@ -4,6 +4,14 @@ import type { ImageAttachment } from '../compression/imageAttachment';
 import { choosePhoto, type PhotoFields, type PhotoSources } from './choosePhoto';
 import { releasePhotoFiles } from './photoEntries';
 
+/** Photos a form keeps in its own record instead of the hook's state. */
+export interface PhotoListStore {
+  /** The photos as the form holds them now; read again after every await. */
+  read(): readonly ImageAttachment[];
+  /** Stores the changed list; the form shows it. */
+  write(photos: ImageAttachment[]): void;
+}
+
 export interface PhotoListOptions {
   sources: PhotoSources;
   fields?: PhotoFields;
@@ -14,6 +22,10 @@ export interface PhotoListOptions {
    * request: false (a failed request) keeps the photo as it was.
    */
   confirmDelete?: (photo: ImageAttachment) => Promise<boolean>;
+  /** Where the photos live when the form keeps them itself; `initial` is then not read. */
+  store?: PhotoListStore;
+  /** Photos besides picked ones whose tap offers "Hapus Foto". */
+  deletable?: (photo: ImageAttachment) => boolean;
 }
 
 export interface PhotoList {
@@ -29,10 +41,11 @@ export interface PhotoList {
  * A list of photos of one form, such as a report's hand-over photos. Every file picked here is let go when
  * the form unmounts: on the back button, and after a send, which always leaves the form.
  */
-export function usePhotoList({ sources, fields, initial, confirmDelete }: PhotoListOptions): PhotoList {
+export function usePhotoList({ sources, fields, initial, confirmDelete, store, deletable }: PhotoListOptions): PhotoList {
   const entry = useEntry();
   const navigator = useNavigator();
-  const [photos, setPhotos] = useState<readonly ImageAttachment[]>(() => initial ?? []);
+  const [own, setOwn] = useState<readonly ImageAttachment[]>(() => (store ? [] : (initial ?? [])));
+  const photos = store ? store.read() : own;
   // Every photo picked here and not yet let go, whatever the list holds at the moment the page closes.
   const picked = useRef(new Set<ImageAttachment>());
 
@@ -44,20 +57,33 @@ export function usePhotoList({ sources, fields, initial, confirmDelete }: PhotoL
     };
   }, []);
 
+  // Applied to the list as it is when the choice arrives, so what changed meanwhile stays.
+  const update = (change: (list: readonly ImageAttachment[]) => ImageAttachment[]) => {
+    if (store) store.write(change(store.read()));
+    else setOwn(change);
+  };
+
   const pick = async (index?: number) => {
-    const tapped = index === undefined ? undefined : photos[index];
-    const choice = await choosePhoto({ sources, ...(fields && { fields }), ...(tapped && { tapped }), entry, navigator });
+    const tapped = index === undefined ? undefined : (store ? store.read() : photos)[index];
+    const choice = await choosePhoto({
+      sources,
+      ...(fields && { fields }),
+      ...(tapped && { tapped }),
+      ...(deletable && { deletable }),
+      entry,
+      navigator,
+    });
     if (!choice) return;
     if (choice.kind === 'delete' && tapped && confirmDelete && !(await confirmDelete(tapped))) return;
     if (choice.kind === 'photo') {
       const { photo } = choice;
       picked.current.add(photo);
-      setPhotos((list) => {
+      update((list) => {
         const at = tapped ? list.indexOf(tapped) : -1;
         return at < 0 ? [...list, photo] : list.map((p, i) => (i === at ? photo : p));
       });
     } else {
-      setPhotos((list) => list.filter((p) => p !== tapped));
+      update((list) => list.filter((p) => p !== tapped));
     }
     if (tapped) {
       releasePhotoFiles([tapped]);

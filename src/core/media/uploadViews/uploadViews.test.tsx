@@ -44,6 +44,15 @@ describe('the upload views', () => {
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Foto 1', 'Foto 2', 'Tambah foto']);
   });
 
+  it('PhotoStrip marks the tiles the form names, and says so to a screen reader', () => {
+    const photos = [{ file, base64: 'data:image/jpeg;base64,AA' }, { image: { medium: null, thumb: 'https://kavro.test/thumb.jpg' } }];
+    const { container } = render(
+      <PhotoStrip onAdd={() => undefined} photos={photos} onPhotoTap={() => undefined} marked={(p) => !p.base64} markLabel="gagal diunduh" />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Foto 1', 'Foto 2, gagal diunduh', 'Tambah foto']);
+    expect([...container.querySelectorAll('.kt-photo-strip__tile')].map((t) => t.classList.contains('kt-photo-strip__tile--marked'))).toEqual([false, true]);
+  });
+
   it('PhotoStrip without photos is the add tile alone', () => {
     render(<PhotoStrip onAdd={() => undefined} photos={[]} onPhotoTap={() => undefined} />);
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Tambah foto']);

@@ -27,3 +27,4 @@ export { FakeLocalNotifications, installLocalNotificationsForTests } from './fak
 export { FakeAppLinks, installAppLinksForTests } from './fakeAppLinks';
 export { FakeDeviceInfo, installDeviceInfoForTests } from './fakeDeviceInfo';
 export { FakeInAppWebView, installInAppWebViewForTests, restoreInAppWebViewForTests } from './fakeInAppWebView';
+export { FakeFileDownloader, imageAnswer, installFileDownloaderForTests } from './fakeFileDownloader';

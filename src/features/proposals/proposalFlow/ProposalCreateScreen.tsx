@@ -136,7 +136,20 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
                 onPackagesChanged={set('packages')}
                 onBpjsChanged={set('bpjsAnswer')}
               />,
-              <DocumentsStepPage key="documents" onContinue={goToNextStep} />,
+              <DocumentsStepPage
+                key="documents"
+                form={form}
+                donation={donation}
+                shown={currentStep === 2}
+                onContinue={goToNextStep}
+                onSkmPhotoChanged={set('skmPhoto')}
+                onIdCardPhotoChanged={set('idCardPhoto')}
+                onFamilyCardPhotoChanged={set('familyCardPhoto')}
+                onLegalityPhotoChanged={set('legalityPhoto')}
+                onGuarantorIdCardPhotoChanged={set('guarantorIdCardPhoto')}
+                onSupportingDocumentsChanged={set('supportingDocuments')}
+                onConditionPhotosChanged={set('conditionPhotos')}
+              />,
               <ReviewStepPage key="review" form={form} onSubmit={() => void submitProposal(scope)} />,
             ].map((page, i) => (
               <div key={i} className="kt-proposal__page" aria-hidden={i !== currentStep} inert={i !== currentStep}>

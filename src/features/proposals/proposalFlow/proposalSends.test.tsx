@@ -6,6 +6,7 @@ import type { Donation } from '../../../core/data/models';
 import type { VariablesRecord } from '../../../core/data/holders/operations';
 import { createNavigator, NavigatorHost, setRootNavigator, type EntryHandle } from '../../../core/navigation';
 import { showSnackBar } from '../../../core/ui/snackBar';
+import { DOCUMENT_DOWNLOAD_FAILED_TEXT, documentLoadsOf } from '../steps/documents/documentLoads';
 import { newProposalForm } from './proposalForm';
 import {
   CANCEL_PROPOSAL_QUESTION,
@@ -150,6 +151,39 @@ describe('the sends of the proposal flow', () => {
     expect(scope.donations.requestUpdateDonation).not.toHaveBeenCalled();
     expect(snack).toHaveBeenCalledWith(OTHER_FAILURE_TEXT);
     expect(closedWith()).toBe('open');
+  });
+});
+
+describe('the documents\' downloads and a send', () => {
+  const withData = { base64: 'data:image/jpeg;base64,AA' };
+  const photosSent = (json: { input: unknown }) => (json.input as { photos: { create: unknown[] } | null }).photos?.create.length ?? 0;
+
+  it.each([
+    ['"Kirim Usulan"', (s: ProposalFlowScope) => submitProposal(s)],
+    ['"Update Usulan"', (s: ProposalFlowScope) => updateProposal(s, 'rejected')],
+  ] as const)('%s waits behind the loading dialog for the downloads and sends the whole list', async (_label, run) => {
+    const { scope, sent } = setUp(rejected);
+    const downloads = deferred();
+    scope.form.conditionPhotos = [withData];
+    documentLoadsOf(scope.form).start(() => downloads.promise);
+    void run(scope);
+    await flush();
+    expect(scope.donations.requestUpdateDonation).not.toHaveBeenCalled();
+    expect(document.querySelector('.kt-loading-box')).not.toBeNull();
+    scope.form.conditionPhotos = [withData, withData, withData];
+    downloads.resolve();
+    await flush();
+    expect(sent().map(photosSent)).toEqual([3]);
+  });
+
+  it('stops with the text while a photo has no picture to send, and keeps the flow open', async () => {
+    const { scope, closedWith } = setUp(rejected);
+    scope.form.conditionPhotos = [withData, { image: { medium: 'https://files.test/m.png', thumb: null }, base64: null }];
+    await act(() => updateProposal(scope, 'rejected'));
+    expect(scope.donations.requestUpdateDonation).not.toHaveBeenCalled();
+    expect(snack).toHaveBeenCalledWith(DOCUMENT_DOWNLOAD_FAILED_TEXT);
+    expect(closedWith()).toBe('open');
+    expect(scope.form.conditionPhotos).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
+import { OperationFailure, OTHER_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
 import type { DonationProvider } from '../../../core/data/holders/donationProvider';
 import type { HistoryProvider } from '../../../core/data/holders/historyProvider';
 import type { Donation } from '../../../core/data/models';
@@ -7,6 +7,8 @@ import { InputVariables, UpdateDonationVariables, type JsonMap } from '../../../
 import { whileShown, type EntryHandle, type Navigator } from '../../../core/navigation';
 import { senderOf, showConfirmDialog, showSuccessDialog } from '../../../core/ui/feedback';
 import { showSnackBar } from '../../../core/ui/snackBar';
+import { DOCUMENT_DOWNLOAD_FAILED_TEXT, documentLoadsOf } from '../steps/documents/documentLoads';
+import { documentsLackData } from '../steps/documents/documentSlots';
 import { proposalFormHasData, proposalFormToJson, type ProposalFormData } from './proposalForm';
 
 export const PROPOSAL_SENT_TEXT = 'Usulan berhasil dikirim';
@@ -35,19 +37,23 @@ async function sendProposal(scope: ProposalFlowScope, update: boolean, statusCod
   const sender = senderOf({ navigator, shown: screen });
   if (sender.busy) return;
   form.statusCode = statusCode;
-  const input = proposalFormToJson(form) as JsonMap;
-  let request: () => Promise<void>;
-  if (update) {
-    // An edited proposal without a whole-number id cannot be named; sending it would change nothing or the wrong one.
-    const id = parseStrictInt(editedDonation?.id ?? '');
-    if (id === null) {
-      showSnackBar(OTHER_FAILURE_TEXT);
-      return;
-    }
-    request = () => donations.requestUpdateDonation(new UpdateDonationVariables(id, input));
-  } else {
-    request = () => donations.requestCreateDonation(new InputVariables(input));
+  // An edited proposal without a whole-number id cannot be named; sending it would change nothing or the wrong one.
+  const id = update ? parseStrictInt(editedDonation?.id ?? '') : null;
+  if (update && id === null) {
+    showSnackBar(OTHER_FAILURE_TEXT);
+    return;
   }
+  const request = async () => {
+    // The photo lists go whole or not at all: a list still downloading, or one holding a photo without
+    // its picture, would replace the server's photos with a part of them or with empty files.
+    const loads = documentLoadsOf(form);
+    if (loads.pending) await loads.settled();
+    if (documentsLackData(form)) throw new OperationFailure(DOCUMENT_DOWNLOAD_FAILED_TEXT);
+    const input = proposalFormToJson(form) as JsonMap;
+    await (id !== null
+      ? donations.requestUpdateDonation(new UpdateDonationVariables(id, input))
+      : donations.requestCreateDonation(new InputVariables(input)));
+  };
   const answer = await sender.send(request);
   if (answer.kind !== 'sent') return;
   await showSuccessDialog(successText, { navigator });
