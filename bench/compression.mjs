@@ -27,7 +27,7 @@ try {
     RUNS,
   );
   const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(0)} KB`;
-  console.log(`photo compression, 4000x3000 JPEG (${kb(r.sourceBytes)}) to ${r.width}x${r.height} (${kb(r.outBytes)}), median of ${RUNS}:`);
+  console.log(`photo compression, 4000x3000 JPEG (${kb(r.sourceBytes)}) to ${r.width}x${r.height} (${kb(r.outBytes)}), median of ${RUNS} interleaved runs:`);
   console.log(`  compressImage ${r.appMs.toFixed(0)} ms, bare canvas pass ${r.bareMs.toFixed(0)} ms, ratio ${(r.appMs / r.bareMs).toFixed(2)}`);
   // The app draws with high-quality smoothing: a clean downscale, and a smaller file than the bare pass's.
   console.log(`  output: compressImage ${kb(r.outBytes)}, bare canvas pass ${kb(r.bareBytes)}`);

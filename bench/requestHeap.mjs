@@ -62,13 +62,14 @@ const vite = await createServer({
   appType: 'custom',
 });
 try {
-  const { settings } = await vite.ssrLoadModule('/src/app/settings.ts');
+  const { settings, swapSettings } = await vite.ssrLoadModule('/src/core/settings.ts');
   const { platform } = await vite.ssrLoadModule('/src/core/platform/platform.ts');
   const { runQuery } = await vite.ssrLoadModule('/src/core/data/graphql/run.ts');
   const { profileDocument } = await vite.ssrLoadModule('/src/core/data/documents/index.ts');
-  settings.graphqlEndpoint = demo.graphqlUrl;
+  // The settings record is frozen: swap in a copy that points at the demo server.
+  swapSettings({ ...settings, graphqlEndpoint: demo.graphqlUrl });
   // Test mode would keep a log of every request in this same heap: sign in for a real token instead.
-  const TOKEN = await signIn(settings);
+  const TOKEN = await signIn(/** @type {{ oauthClientId: string, oauthClientSecret: string }} */ (settings));
   platform.tokenStore = { read: async () => TOKEN, write: async () => {}, remove: async () => {} };
 
   const body = JSON.stringify({ query: profileDocument, variables: {} });

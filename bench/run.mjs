@@ -1,6 +1,8 @@
 // Benchmarks, printed as ratios against a baseline built and measured in the same run. Never fails a test.
-//   node bench/run.mjs            bundle sizes, entry-chunk check, first screens
-//   node bench/run.mjs --size     bundle sizes and the entry-chunk check only
+//   node bench/run.mjs              bundle sizes, entry-chunk check, the starts (npm run bench)
+//   node bench/run.mjs --size       bundle sizes and the entry-chunk check only
+//   node bench/run.mjs --start      the starts only (welcome page, home shell, home with its data)
+//   node bench/run.mjs --rounds 5   more interleaved rounds (3 unless told; each of 7 runs per target)
 // The baseline is an empty Ionic React page: a header, a toolbar with a title, one button.
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +17,9 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = resolve(here, '..');
 const out = join(here, 'out');
 const sizeOnly = process.argv.includes('--size');
-const ROUNDS = 3;
+const startOnly = process.argv.includes('--start');
+const roundsAt = process.argv.indexOf('--rounds');
+const ROUNDS = Math.max(3, Number.parseInt(process.argv[roundsAt + 1] ?? '', 10) || 3);
 const RUNS = 7;
 const CPU_THROTTLE = 4;
 
@@ -61,7 +65,8 @@ function firstScreenProbe(selector) {
  * @typedef {{ name: string, url: string, selector: string, token?: string }} Target
  * @param {import('@playwright/test').Browser} browser @param {Target} target
  * @param {{ throttle?: boolean, hold?: (url: string) => boolean, timeoutMs?: number }} [o]
- * @returns {Promise<{ ms: number | null, scripts: string[] }>} time to the first screen (null: not reached); JS requested before it
+ * @returns {Promise<{ ms: number | null, fcp: number | null, ready: number | null, scripts: string[] }>}
+ *   ms: the later of the two marks, the first screen's time (null: not reached); the JS requested before it
  */
 async function openOnce(browser, target, o = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
@@ -96,9 +101,11 @@ async function openOnce(browser, target, o = {}) {
       .waitForFunction(() => /** @type {any} */ (window).__firstScreen?.ready != null, null, { timeout: o.timeoutMs ?? 60_000, polling: 50 })
       .then(() => true, () => false);
     done = true;
-    if (!reached) return { ms: null, scripts };
+    if (!reached) return { ms: null, fcp: null, ready: null, scripts };
+    // The paint entry can come a frame after the check saw the screen settled.
+    await page.waitForFunction(() => /** @type {any} */ (window).__firstScreen?.fcp != null, null, { timeout: 5000, polling: 50 }).catch(() => undefined);
     const probe = /** @type {{ fcp: number | null, ready: number }} */ (await page.evaluate(() => /** @type {any} */ (window).__firstScreen));
-    return { ms: Math.max(probe.fcp ?? 0, probe.ready), scripts };
+    return { ms: Math.max(probe.fcp ?? 0, probe.ready), fcp: probe.fcp, ready: probe.ready, scripts };
   } finally {
     await context.close();
   }
@@ -206,36 +213,55 @@ try {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
+    const token = await signIn(demo.graphqlUrl);
     /** @type {Target} */
     const baseline = { name: 'baseline', url: baseServer.url, selector: '[data-first-screen]' };
     /** @type {Target} */
     const welcome = { name: 'welcome page', url: appServer.url, selector: '[data-route="/intro"] .ion-page' };
+    // A real session's token: with one the server refuses, the start's profile load fails.
     /** @type {Target} */
-    const home = { name: 'signed-in home', url: appServer.url, selector: '[data-route="/home"] .ion-page', token: 'Bearer bench' };
+    const shell = { name: 'home shell', url: appServer.url, selector: '[data-route="/home"] .ion-page', token };
     // The home tab with its data: the user, the activities, an aid card and a news row are drawn.
     /** @type {Target} */
     const homeData = {
       name: 'home with data',
       url: appServer.url,
       selector: '.kt-home:has(.kt-profile-card__name):has(.kt-activity-section):has(.kt-donation-card) .kt-news-card',
-      token: await signIn(demo.graphqlUrl),
+      token,
     };
 
-    const appJs = await initialJs(browser, welcome, app);
-    const baseJs = await initialJs(browser, baseline, base);
-    const atStart = new Set([...appJs.files, ...appJs.notAwaited].flatMap((file) => {
-      const key = Object.keys(app.manifest).find((k) => app.manifest[k]?.file === file);
-      return key ? [...staticClosure(app, key)] : [file];
-    }));
-    printSizes(app, base, atStart);
-    console.log(`initial JS gzip (network log up to the first screen): app ${kb(appJs.bytes)}, baseline ${kb(baseJs.bytes)}, ratio ${(appJs.bytes / baseJs.bytes).toFixed(2)}`);
-    console.log(`  counted: ${appJs.files.join(', ')}`);
-    if (appJs.notAwaited.length) console.log(`  fetched before it but not awaited: ${appJs.notAwaited.map((f) => `${f} ${kb(gzFile(app, f))}`).join(', ')}`);
+    /** @type {{ welcomeJs?: number, homeDataJs?: number }} */
+    const js = {};
+    if (!startOnly) {
+      const appJs = await initialJs(browser, welcome, app);
+      const baseJs = await initialJs(browser, baseline, base);
+      const atStart = new Set([...appJs.files, ...appJs.notAwaited].flatMap((file) => {
+        const key = Object.keys(app.manifest).find((k) => app.manifest[k]?.file === file);
+        return key ? [...staticClosure(app, key)] : [file];
+      }));
+      printSizes(app, base, atStart);
+      console.log(`initial JS gzip (network log up to the first screen): app ${kb(appJs.bytes)}, baseline ${kb(baseJs.bytes)}, ratio ${(appJs.bytes / baseJs.bytes).toFixed(2)}`);
+      console.log(`  counted: ${appJs.files.join(', ')}`);
+      if (appJs.notAwaited.length) console.log(`  fetched before it but not awaited: ${appJs.notAwaited.map((f) => `${f} ${kb(gzFile(app, f))}`).join(', ')}`);
+      js.welcomeJs = appJs.bytes / baseJs.bytes;
+      // Everything the signed-in start requests before its data shows, awaited or not.
+      const known = new Set(jsFiles(app));
+      const { scripts } = await openOnce(browser, homeData);
+      const before = sum(app, new Set(scripts.filter((f) => known.has(f))));
+      js.homeDataJs = before / baseJs.bytes;
+      console.log(`JS gzip requested before the home shows its data: ${kb(before)}, ratio ${js.homeDataJs.toFixed(2)} to the baseline's initial JS`);
+    }
 
     if (!sizeOnly) {
-      const targets = [welcome, home];
+      const targets = [welcome, shell];
       if ((await openOnce(browser, homeData, { timeoutMs: 15_000 })).ms !== null) targets.push(homeData);
       else console.log('home with data: not reached (the home tab does not show the home page yet)');
+      // One throttled load of each: the first contentful paint and the first screen at full opacity.
+      console.log(`the two marks of one load, ${CPU_THROTTLE}x CPU throttle (first contentful paint / first screen at full opacity):`);
+      for (const t of [baseline, ...targets]) {
+        const once = await openOnce(browser, t, { throttle: true });
+        console.log(`  ${t.name.padEnd(15)} ${once.fcp?.toFixed(0) ?? '-'} ms / ${once.ready?.toFixed(0) ?? '-'} ms`);
+      }
       /** @type {Map<string, number[]>} */
       const ratios = new Map(targets.map((t) => [t.name, []]));
       for (let round = 1; round <= ROUNDS; round++) {
@@ -264,6 +290,19 @@ try {
         const r = ratios.get(t.name) ?? [];
         console.log(`  ${t.name.padEnd(15)} median ${median(r).toFixed(2)}, min ${Math.min(...r).toFixed(2)}, max ${Math.max(...r).toFixed(2)}`);
       }
+      /** @type {[string, number | undefined, number][]} */
+      const goals = [
+        ['welcome page painted at full opacity', median(ratios.get(welcome.name) ?? []), 1.1],
+        ['JS fetched before the welcome page (gzip)', js.welcomeJs, 1.1],
+        ['signed-in start to the home shell painted', median(ratios.get(shell.name) ?? []), 1.3],
+        ['signed-in start to the home with its data', ratios.has(homeData.name) ? median(ratios.get(homeData.name) ?? []) : undefined, 2.0],
+      ];
+      console.log('goals (ratio to the baseline; median over rounds):');
+      for (const [what, ratio, goal] of goals) {
+        const verdict = ratio === undefined || Number.isNaN(ratio) ? 'not measured' : ratio <= goal ? 'met' : 'not met';
+        console.log(`  ${what.padEnd(44)} ${ratio === undefined ? '  -  ' : ratio.toFixed(2)}  goal <= ${goal.toFixed(1)}  ${verdict}`);
+      }
+      if (js.homeDataJs !== undefined) console.log(`  (JS requested before the home's data: ${js.homeDataJs.toFixed(2)}x the baseline's initial JS)`);
     }
   } finally {
     await browser.close();

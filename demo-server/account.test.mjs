@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer } from './server.mjs';
-import { CLIENT, LOGIN, PASSWORD, RINA, TINY_PNG, graphqlClient, signIn } from './test-support.mjs';
+import { describe, expect, it } from 'vitest';
+import { CLIENT, LOGIN, PASSWORD, RINA, TINY_PNG, demoServerForTests, graphqlClient, signIn } from './test-support.mjs';
 
-/** @type {import('./server.mjs').DemoServer} */
-let server;
-/** @type {ReturnType<typeof graphqlClient>} */
-let gql;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testMode: true });
-  gql = graphqlClient(server);
-});
-afterAll(() => server.close());
-beforeEach(() => server.controls.reset());
+const server = demoServerForTests();
+const gql = graphqlClient(server);
 
 const TOKEN = 'Bearer token-verified';
 const photo = { create: { title: null, description: null, base64: TINY_PNG } };
@@ -59,6 +49,13 @@ describe('registration', () => {
     const card = await fetch(r.user.employee_id.image.medium);
     expect([card.status, card.headers.get('content-type')]).toEqual([200, 'image/png']);
     expect((await ok('{ p: getProfile { email } }', {}, `${r.token_type} ${r.access_token}`)).p.email).toBe('fajar.ramadhan@kavrotesmar.or.id');
+    expect(await signIn(gql, 'fajar.ramadhan@kavrotesmar.or.id', 'Rahasia#1')).toMatch(/^Bearer /);
+  });
+
+  it('with the registerWithoutToken fixture makes the account but answers no access token', async () => {
+    await server.controls.fixture({ name: 'registerWithoutToken' });
+    const r = (await ok(REGISTER, { input: input({}) }, undefined)).response;
+    expect([r.access_token, r.user.name]).toEqual([null, 'Fajar Ramadhan']);
     expect(await signIn(gql, 'fajar.ramadhan@kavrotesmar.or.id', 'Rahasia#1')).toMatch(/^Bearer /);
   });
 

@@ -1,20 +1,10 @@
 // Every document the app sends, run once against the demo server with the variables its writers produce.
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { allDocuments } from '../src/core/data/documents/index';
-import { startDemoServer } from './server.mjs';
-import { CLIENT, PASSWORD, RINA, TINY_PNG, graphqlClient } from './test-support.mjs';
+import { CLIENT, PASSWORD, RINA, TINY_PNG, demoServerForTests, graphqlClient } from './test-support.mjs';
 
-/** @type {import('./server.mjs').DemoServer} */
-let server;
-/** @type {ReturnType<typeof graphqlClient>} */
-let gql;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testMode: true });
-  gql = graphqlClient(server);
-});
-afterAll(() => server.close());
-beforeEach(() => server.controls.reset());
+const server = demoServerForTests();
+const gql = graphqlClient(server);
 
 const photo = { create: { title: null, description: null, base64: TINY_PNG } };
 const photos = { create: [{ title: null, description: null, base64: TINY_PNG }] };

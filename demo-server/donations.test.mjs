@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer } from './server.mjs';
-import { TINY_PNG, graphqlClient } from './test-support.mjs';
+import { describe, expect, it } from 'vitest';
+import { TINY_PNG, demoServerForTests, graphqlClient } from './test-support.mjs';
 
-/** @type {import('./server.mjs').DemoServer} */
-let server;
-/** @type {ReturnType<typeof graphqlClient>} */
-let gql;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testMode: true });
-  gql = graphqlClient(server);
-});
-afterAll(() => server.close());
-beforeEach(() => server.controls.reset());
+const server = demoServerForTests();
+const gql = graphqlClient(server);
 
 const RINA = 'Bearer token-verified';
 const BUDI = 'Bearer token-not-verified';

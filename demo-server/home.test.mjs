@@ -1,19 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoControls } from './control.mjs';
-import { startDemoServer } from './server.mjs';
-import { graphqlClient } from './test-support.mjs';
+import { demoServerForTests, graphqlClient } from './test-support.mjs';
 
-/** @type {import('./server.mjs').DemoServer} */
-let server;
-/** @type {ReturnType<typeof graphqlClient>} */
-let gql;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testMode: true });
-  gql = graphqlClient(server);
-});
-afterAll(() => server.close());
-beforeEach(() => server.controls.reset());
+const server = demoServerForTests();
+const gql = graphqlClient(server);
 
 const TOKEN = 'Bearer token-verified';
 

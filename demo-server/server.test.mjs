@@ -2,22 +2,13 @@ import { spawn } from 'node:child_process';
 import { request } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoControls } from './control.mjs';
 import { startDemoServer } from './server.mjs';
-import { CLIENT, DEWI, LOGIN, PASSWORD, RINA, graphqlClient, signIn } from './test-support.mjs';
+import { CLIENT, DEWI, LOGIN, PASSWORD, RINA, demoServerForTests, graphqlClient, signIn } from './test-support.mjs';
 
-/** @type {import('./server.mjs').DemoServer} */
-let server;
-/** @type {ReturnType<typeof graphqlClient>} */
-let gql;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testMode: true, appOrigins: ['https://app.kavrotesmar.or.id'] });
-  gql = graphqlClient(server);
-});
-afterAll(() => server.close());
-beforeEach(() => server.controls.reset());
+const server = demoServerForTests({ appOrigins: ['https://app.kavrotesmar.or.id'] });
+const gql = graphqlClient(server);
 
 const PROFILE = '{ response: getProfile { id name email is_verified } }';
 const PAGE = `query ($first: Int!, $page: Int) {

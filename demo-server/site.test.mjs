@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer } from './server.mjs';
-import { graphqlClient } from './test-support.mjs';
+import { describe, expect, it } from 'vitest';
+import { demoServerForTests, graphqlClient } from './test-support.mjs';
 
-/** @type {import('./server.mjs').DemoServer} */
-let server;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testMode: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.controls.reset());
+const server = demoServerForTests();
 
 /** @param {string} path */
 const get = (path) => fetch(`${server.url}${path}`);

@@ -1,4 +1,6 @@
 // Helpers for the demo server's own tests.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startDemoServer } from './server.mjs';
 
 /** The app's client sends this Accept header (Apollo's default). */
 export const APP_ACCEPT = 'application/graphql-response+json,application/json;q=0.9';
@@ -62,4 +64,31 @@ export async function signIn(gql, email, password = PASSWORD) {
   const r = answer.data?.response;
   if (!r?.access_token) throw new Error(`sign-in failed: ${JSON.stringify(answer.errors)}`);
   return `${r.token_type} ${r.access_token}`;
+}
+
+/**
+ * Starts a demo server in test mode around this file's tests and resets it before each one. The returned value
+ * stands for the running server (reading it outside the tests throws).
+ * @param {Parameters<typeof startDemoServer>[0]} [options]
+ * @returns {import('./server.mjs').DemoServer}
+ */
+export function demoServerForTests(options = {}) {
+  /** @type {import('./server.mjs').DemoServer | null} */
+  let started = null;
+  beforeAll(async () => {
+    started = await startDemoServer({ port: 0, testMode: true, ...options });
+  });
+  afterAll(async () => {
+    await started?.close();
+    started = null;
+  });
+  beforeEach(() => started?.controls.reset());
+  return /** @type {import('./server.mjs').DemoServer} */ (
+    new Proxy({}, {
+      get: (_target, key) => {
+        if (!started) throw new Error('the demo server runs only inside the tests of this file');
+        return Reflect.get(started, key, started);
+      },
+    })
+  );
 }

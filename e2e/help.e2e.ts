@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshotTo, test, type AppDriver } from './harness/app';
 import { topPage } from './harness/homeJourney';
+import { collectDialogs } from './harness/hostileHtml';
 import { openProfileTab } from './support/roads';
 import { SERVER_TEXT, signInAsRina } from './support/session';
 
@@ -71,11 +72,7 @@ test('help centre: categories, a PDF link, a picture, an empty category, the sup
 
 test('help article with hostile HTML: no dialog, no page error, text and pictures shown, the javascript: link opens nothing', async ({ app, page, demo }) => {
   await demo.fixture({ name: 'unsafeHtml' });
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const dialogs = collectDialogs(page);
   await openHelpCentre(app, page);
   await openRow(page, 'Akun dan Profil');
   await openRow(page, 'Cara mendaftar akun');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, screenshotTo } from './harness/app';
 import { openHome, scrollToEnd, topPage } from './harness/homeJourney';
+import { collectDialogs, expectHostileBodyInert } from './harness/hostileHtml';
 
 const shot = screenshotTo('news');
 
@@ -38,6 +39,9 @@ test.describe('news', () => {
     await expect(detail.getByText(/^Dipublikasi - /)).toBeVisible();
     await shot(page, 'detail');
     expect(await app.routes()).toEqual(['/home', '/news/detail']);
+    // Light icons over the post's picture (the list before it has the white bar's dark ones).
+    const tones = () => app.console.filter((line) => line.startsWith('[status-bar stand-in]'));
+    await expect.poll(() => tones().at(-1)).toBe('[status-bar stand-in] light icons requested');
 
     // A link in the body opens outside the app, once.
     await detail.locator('.kt-html-body a').first().click();
@@ -60,21 +64,12 @@ test.describe('news', () => {
 
 test('a post with hostile HTML: no dialog, no page error, the javascript: link opens nothing, a picture opens full screen', async ({ app, page, demo }) => {
   await demo.fixture({ name: 'unsafeHtml' });
-  const problems: string[] = [];
-  page.on('dialog', (dialog) => {
-    problems.push(dialog.message());
-    void dialog.dismiss();
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
+  const dialogs = collectDialogs(page);
   await openNewsList(app, page);
   await rows(page).filter({ hasText: 'Kavro Tesmar Salurkan 1.500 Paket Sembako' }).click();
   const body = topPage(page).locator('.kt-html-body');
-  await expect(body.getByText('Buat Akun Baru')).toBeVisible();
-  await expect(body.locator('script, form, input, [style], [onerror]')).toHaveCount(0);
-  await body.getByText('Tautan berbahaya').click();
-  await expect(body.getByText('Buat Akun Baru')).toBeVisible();
-  expect(await app.events('launch')).toEqual([]);
-  expect(problems).toEqual([]);
+  await expectHostileBodyInert(app, body);
+  expect(dialogs).toEqual([]);
 
   await body.getByAltText('Logo aset').click();
   await expect.poll(() => app.routes()).toEqual(['/home', '/news/detail', '/photo']);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, screenshotTo } from './harness/app';
 import { openHome, topPage } from './harness/homeJourney';
+import { collectDialogs, expectHostileBodyInert } from './harness/hostileHtml';
 
 const shot = screenshotTo('notificationDetail');
 
@@ -29,21 +30,12 @@ test.describe('notification detail', () => {
 
   test('with hostile HTML the detail shows the text and runs nothing; the javascript: link opens nothing', async ({ app, page, demo }) => {
     await demo.fixture({ name: 'unsafeHtml' });
-    const problems: string[] = [];
-    page.on('dialog', (dialog) => {
-      problems.push(dialog.message());
-      void dialog.dismiss();
-    });
-    page.on('pageerror', (error) => problems.push(error.message));
+    const dialogs = collectDialogs(page);
     await openHome(app, page);
     await page.getByRole('tab', { name: /Notifikasi/ }).click();
     await page.locator('.kt-home-shell__tab:not(.kt-home-shell__tab--out) .kt-notification-tile').filter({ hasText: 'Pengumuman' }).click();
     const body = topPage(page).locator('.kt-html-body');
-    await expect(body.getByText('Buat Akun Baru')).toBeVisible();
-    await expect(body.locator('script, form, input, [style], [onerror]')).toHaveCount(0);
-    await body.getByText('Tautan berbahaya').click();
-    await expect(body.getByText('Buat Akun Baru')).toBeVisible();
-    expect(await app.events('launch')).toEqual([]);
-    expect(problems).toEqual([]);
+    await expectHostileBodyInert(app, body);
+    expect(dialogs).toEqual([]);
   });
 });

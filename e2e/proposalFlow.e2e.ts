@@ -1,10 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect, test, screenshotTo, type AppDriver } from './harness/app';
 import { BUDI_TOKEN, openHome, topPage } from './harness/homeJourney';
+import { fillAidStep, type AidStepEntries } from './support/proposalRoads';
 import { openHistoryCard, signOutThroughProfile } from './support/roads';
 import { PASSWORD, RINA, signInAsRina, topSheet } from './support/session';
 
 const shot = screenshotTo('proposalFlow');
+
+const AID_STEP: AidStepEntries = {
+  title: 'Modal Usaha Bapak Wawan',
+  condition: 'Buruh harian, menanggung dua anak.',
+  remark: 'Modal gerobak dagang.',
+  category: 'Ekonomi',
+  packages: ['Modal Usaha Mikro'],
+  asnaf: 'Fakir',
+};
 
 const QUESTION = 'Anda yakin membatalkan usulan ini?';
 const GUIDE_TITLE = 'Assalamu’alaikum, Muzakki Kavro Tesmar';
@@ -48,6 +58,17 @@ async function checkStoredRecipient(page: Page): Promise<void> {
   await field(page, 'NIK').fill('3204011203750004');
   await visibleStep(page).getByRole('button', { name: 'Periksa' }).click();
   await expect(field(page, 'Penghasilan')).toHaveValue('800.000');
+}
+
+/** From the recipient step through a filled aid step to the review. */
+async function goToReview(page: Page): Promise<void> {
+  await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
+  await expect(currentStep(page)).toHaveText('Usulan Bantuan');
+  await fillAidStep(page, AID_STEP);
+  for (const step of ['Unggah Foto', 'Review Usulan']) {
+    await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(currentStep(page)).toHaveText(step);
+  }
 }
 
 const onHome = (app: AppDriver) => expect.poll(() => app.routes()).toEqual(['/home']);
@@ -255,17 +276,15 @@ test.describe('proposing aid', () => {
     await expect(currentStep(page)).toHaveText('Penerima Bantuan');
   });
 
-  test('"Kirim Usulan" refused by the server shows its text and keeps the form', async ({ app, page }) => {
+  test('"Kirim Usulan" refused by the server shows its text and keeps the form', async ({ app, page, demo }) => {
     await openHome(app, page);
     await page.getByText('Buat Usulan', { exact: true }).click();
     await readGuide(page);
     await checkStoredRecipient(page);
-    for (const step of ['Usulan Bantuan', 'Unggah Foto', 'Review Usulan']) {
-      await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
-      await expect(currentStep(page)).toHaveText(step);
-    }
+    await goToReview(page);
+    await demo.fault({ operation: 'createDonation', kind: 'graphqlError', message: 'Usulan tidak dapat diproses saat ini.' });
     await visibleStep(page).getByRole('button', { name: 'Kirim Usulan' }).click();
-    await expect(page.getByRole('status')).toHaveText('Judul usulan bantuan wajib diisi.');
+    await expect(page.getByRole('status')).toHaveText('Usulan tidak dapat diproses saat ini.');
     await expect(currentStep(page)).toHaveText('Review Usulan');
   });
 
@@ -274,10 +293,7 @@ test.describe('proposing aid', () => {
     await page.getByText('Buat Usulan', { exact: true }).click();
     await readGuide(page);
     await checkStoredRecipient(page);
-    for (const step of ['Usulan Bantuan', 'Unggah Foto', 'Review Usulan']) {
-      await visibleStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
-      await expect(currentStep(page)).toHaveText(step);
-    }
+    await goToReview(page);
     await demo.clearLog();
     await demo.fault({ operation: 'createDonation', kind: 'delay', delayMs: 500 });
     await visibleStep(page)
@@ -286,7 +302,7 @@ test.describe('proposing aid', () => {
         button.click();
         button.click();
       });
-    await expect(page.getByRole('status')).toHaveText('Judul usulan bantuan wajib diisi.');
+    await expect(page.getByText('Usulan berhasil dikirim')).toBeVisible();
     expect(await demo.sent('createDonation')).toHaveLength(1);
   });
 

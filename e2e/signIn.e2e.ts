@@ -68,17 +68,6 @@ test.describe('welcome page and sign-in sheet', () => {
     await expect(welcome(page)).toBeVisible();
   });
 
-  test('"Buat Akun Baru" opens a fixed sheet that its close icon ends', async ({ app, page }) => {
-    await app.open();
-    await page.getByRole('button', { name: 'Buat Akun Baru' }).click();
-    await expect(sheet(page).getByText('Pendaftaran segera hadir')).toBeVisible();
-    await page.mouse.click(8, 8);
-    await app.pressBack();
-    await expect(sheet(page).getByText('Pendaftaran segera hadir')).toBeVisible();
-    await sheet(page).getByRole('button', { name: 'Tutup' }).click();
-    await expect(sheet(page)).toHaveCount(0);
-  });
-
   test('empty fields show both messages and send nothing', async ({ app, page, demo }) => {
     await openSignInSheet(app, page);
     await demo.clearLog();

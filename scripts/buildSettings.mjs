@@ -30,7 +30,8 @@ export function pictureHosts(env) {
 }
 
 /**
- * Scripts from the app itself; connections to the GraphQL and REST addresses; images from the app,
+ * Scripts from the app itself; connections to the GraphQL and REST addresses and to the hosts pictures
+ * are downloaded from (the API hosts and the picture hosts); images from the app,
  * data, blob, the API hosts and the picture hosts; frames from the GraphQL host (the terms page),
  * the donation site and https pages, never the app's own origin. The dev server also needs its
  * inline refresh preamble and its HMR socket.
@@ -46,7 +47,8 @@ export function contentSecurityPolicy(env, dev) {
     "style-src 'self' 'unsafe-inline'",
     ['img-src', "'self'", 'data:', 'blob:', ...new Set([...apiHosts, ...pictureHosts(env)])].join(' '),
     ['frame-src', ...new Set([originOf(env.VITE_GRAPHQL_ENDPOINT), originOf(env.VITE_DONATION_SITE_URL), 'https:'].filter((o) => o !== null))].join(' '),
-    ['connect-src', "'self'", ...addresses, ...(dev ? ['ws:'] : [])].join(' '),
+    // The documents of an edited proposal are downloaded from the hosts its pictures come from.
+    ['connect-src', "'self'", ...new Set([...addresses, ...apiHosts, ...pictureHosts(env)]), ...(dev ? ['ws:'] : [])].join(' '),
     "font-src 'self' data:",
     "media-src 'self' blob:",
     "worker-src 'self' blob:",

@@ -60,6 +60,26 @@ describe('the page\'s image policy', () => {
   });
 });
 
+describe('the page\'s connection policy', () => {
+  const connectSrc = (env: BuildEnv) => /connect-src ([^;]*)/.exec(contentSecurityPolicy(env, false))?.[1]?.split(' ');
+
+  it('reaches the GraphQL and REST addresses and downloads from the API hosts and every picture host', () => {
+    expect(connectSrc({ ...RELEASE, VITE_PICTURE_HOSTS: 'https://storage.kavrotesmar.or.id https://api.kavrotesmar.or.id' })).toEqual([
+      "'self'",
+      RELEASE.VITE_GRAPHQL_ENDPOINT,
+      RELEASE.VITE_REST_BASE,
+      'https://api.kavrotesmar.or.id',
+      'https://storage.kavrotesmar.or.id',
+    ]);
+    expect(connectSrc({ VITE_GRAPHQL_ENDPOINT: 'http://localhost:4000/graphql', VITE_PICTURE_HOSTS: 'https:' })).toEqual([
+      "'self'",
+      'http://localhost:4000/graphql',
+      'http://localhost:4000',
+      'https:',
+    ]);
+  });
+});
+
 describe('the page\'s frame policy', () => {
   const frameSrc = (env: BuildEnv) => /frame-src ([^;]*)/.exec(contentSecurityPolicy(env, false))?.[1]?.split(' ');
 

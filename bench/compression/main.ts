@@ -43,15 +43,31 @@ async function bareCanvasPass(blob: Blob): Promise<Blob | null> {
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', PHOTO_COMPRESSION.quality / 100));
 }
 
-async function median(runs: number, task: () => Promise<unknown>): Promise<number> {
-  const times: number[] = [];
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+async function timed(task: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await task();
+  return performance.now() - start;
+}
+
+/** App and bare runs alternate, the order turning each run, so drift touches both alike. */
+async function interleaved(runs: number, app: () => Promise<unknown>, bare: () => Promise<unknown>) {
+  const appTimes: number[] = [];
+  const bareTimes: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    await task();
-    times.push(performance.now() - start);
+    if (i % 2 === 0) {
+      appTimes.push(await timed(app));
+      bareTimes.push(await timed(bare));
+    } else {
+      bareTimes.push(await timed(bare));
+      appTimes.push(await timed(app));
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? Number.NaN;
+  return { appMs: median(appTimes), bareMs: median(bareTimes) };
 }
 
 async function run(runs: number) {
@@ -59,8 +75,7 @@ async function run(runs: number) {
   // One of each first, so neither pays for warming up.
   const out = await compressToJpeg(source);
   const bare = await bareCanvasPass(source);
-  const appMs = await median(runs, () => compressToJpeg(source));
-  const bareMs = await median(runs, () => bareCanvasPass(source));
+  const { appMs, bareMs } = await interleaved(runs, () => compressToJpeg(source), () => bareCanvasPass(source));
   const decoded = out ? await createImageBitmap(out) : null;
   return { appMs, bareMs, sourceBytes: source.size, outBytes: out?.size ?? 0, bareBytes: bare?.size ?? 0, width: decoded?.width ?? 0, height: decoded?.height ?? 0 };
 }

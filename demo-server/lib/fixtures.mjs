@@ -11,7 +11,8 @@ import { USER } from '../seed/people.mjs';
  *   | { name: 'unsafeHtml' }
  *   | { name: 'termsPath', path: string }
  *   | { name: 'manyDistricts', regionId: number, count: number }
- *   | { name: 'notificationCount', email: string, count: number }} FixtureSpec
+ *   | { name: 'notificationCount', email: string, count: number }
+ *   | { name: 'registerWithoutToken' }} FixtureSpec
  */
 
 // Everything a hostile or careless article could hold: code, a form, a block over the screen,
@@ -117,7 +118,14 @@ export function applyFixture(store, input) {
       store.notifications = [...others, ...made];
       return;
     }
+    case 'registerWithoutToken': {
+      // A registration makes the account but hands out no session.
+      store.registerWithoutToken = true;
+      return;
+    }
     default:
-      throw new Error('fixture.name must be newsCount, branchWithoutProvince, picturesOnHost, unsafeHtml, termsPath, manyDistricts or notificationCount');
+      throw new Error(
+        'fixture.name must be newsCount, branchWithoutProvince, picturesOnHost, unsafeHtml, termsPath, manyDistricts, notificationCount or registerWithoutToken',
+      );
   }
 }

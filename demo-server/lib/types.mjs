@@ -368,6 +368,7 @@
  * @property {ReimbursementRequestRecord[]} reimbursementRequests
  * @property {VersionAnswer} versionAnswer
  * @property {string | null} [termsPath]  what the terms query answers instead of the demo page (a fixture)
+ * @property {boolean} [registerWithoutToken]  a registration answers no access token (a fixture)
  * @property {Record<string, number>} sequences  last id handed out per table
  */
 

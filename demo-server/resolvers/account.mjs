@@ -176,6 +176,7 @@ export const accountResolvers = {
         created_at: at,
         type: 'info',
       });
+      if (store.registerWithoutToken) return { access_token: null, token_type: 'Bearer', expires_in: TOKEN_LIFETIME_S, user };
       return tokenPayload(store, user);
     },
 

@@ -3,7 +3,6 @@ import { lazyPage, type RouteKind, type RouteSpec } from '../core/navigation';
 import type { RouteArguments, RouteMap, RouteName } from '../core/routes';
 import { IntroPage } from '../features/account/intro/IntroPage';
 import { HomeShellRoute } from '../features/home/homeShellRoute';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
 
 export interface RouteSettings {
@@ -21,6 +20,7 @@ type RouteTable = { readonly [N in RouteName]: RouteRow<N> };
 const DonationListPage = lazyPage(() => import('../features/distribution/donationList/DonationListPage').then((m) => m.DonationListPage));
 const DonationDetailPage = lazyPage(() => import('../features/distribution/donationDetail/DonationDetailPage').then((m) => m.DonationDetailPage));
 const ForgotPasswordPage = lazyPage(() => import('../features/account/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
+const EditProfilePage = lazyPage(() => import('../features/account/editProfile/EditProfilePage').then((m) => m.EditProfilePage));
 const ChangePasswordPage = lazyPage(() => import('../features/account/changePassword/ChangePasswordPage').then((m) => m.ChangePasswordPage));
 const HistoriesPage = lazyPage(() => import('../features/distribution/histories/HistoriesPage').then((m) => m.HistoriesPage));
 const CameraScreen = lazyPage(() => import('../core/media/camera/cameraScreens').then((m) => m.CameraScreen));
@@ -75,8 +75,6 @@ const payload =
   (args: RouteArguments<T> | undefined) =>
     build(args?.data ?? null);
 
-const placeholder = (name: RouteName) => (args: unknown) => <RoutePlaceholder name={name} args={args} />;
-
 // Compared by exact whole-name equality; the keys keep the table's order.
 const routeTable: RouteTable = {
   '/': page(() => <SplashPage />),
@@ -93,7 +91,7 @@ const routeTable: RouteTable = {
   '/profile': page(() => <ProfilePage />),
   '/profile/change-password': page(() => <ChangePasswordPage />),
   '/profile/bankAccount': page(() => <BankAccountPage />),
-  '/profile/edit': page(placeholder('/profile/edit')),
+  '/profile/edit': page((args) => <EditProfilePage args={args} />),
   '/profile/distribution-limit': page(payload((user) => <DistributionLimitPage user={user} />)),
   '/profile/term-condition': page(() => <TermsPage />),
   '/profile/help': page(() => <HelpCenterPage />),

@@ -20,5 +20,6 @@ export { rootNavigator, setRootNavigator, getRootNavigator } from './rootNavigat
 export { installBackKey, type BackKeyOptions } from './backKey';
 export { whileShown } from './whileShown';
 export { useShown } from './useShown';
+export { useStatusBarTone } from './useStatusBarTone';
 export { lazyPage, type LazyPage, type LazyPageOptions } from './lazyPage';
 export { whenIdle } from './whenIdle';

@@ -82,3 +82,8 @@ export function releaseLocalFile(path: string): void {
   if (entry.blob && entry.url) URL.revokeObjectURL(entry.url);
   entries.delete(path);
 }
+
+/** Lets every held file go (sign-out): nothing of the previous user's photos stays in memory. */
+export function releaseAllLocalFiles(): void {
+  for (const path of [...entries.keys()]) releaseLocalFile(path);
+}

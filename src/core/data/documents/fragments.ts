@@ -254,6 +254,7 @@ export const donationDetailFragment = defineFragment('donation', 'Donation', `
   photos { ...file }
   skm { ...file }
   institutional_legality { ...file }
+  guarantor_id_card { ...file }
   supporting_documents { ...file }
   url
   is_bpjs

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
-import { startDemoServer } from '../../../../demo-server/server.mjs';
-import { setSettingsForTests } from '../../testing/settings';
+import { afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { demoServerForTests } from '../../testing/demoServer';
 import { createNavigator, setRootNavigator } from '../../navigation';
 import { installPlatformForTests } from '../../platform/testing';
 import { clearSnackBars, SnackBarHost } from '../../ui/snackBar';
@@ -10,17 +9,11 @@ import { runQuery } from './run';
 import { checkInactiveAccountErrors, UNREGISTERED_ACCOUNT_TEXT } from '../session/inactiveAccount';
 import { installGraphQLErrorWatcher } from './client';
 
-let demo: Awaited<ReturnType<typeof startDemoServer>>;
+const demo = demoServerForTests();
 
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testMode: true });
+beforeAll(() => {
   // As start-up does.
   installGraphQLErrorWatcher(checkInactiveAccountErrors);
-  setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
-});
-
-afterAll(async () => {
-  await demo.close();
 });
 
 afterEach(() => {

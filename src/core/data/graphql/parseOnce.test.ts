@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import * as graphql from 'graphql';
-import { startDemoServer } from '../../../../demo-server/server.mjs';
-import { setSettingsForTests } from '../../testing/settings';
+import { demoServerForTests } from '../../testing/demoServer';
 import { installPlatformForTests } from '../../platform/testing';
 import { runQuery } from './run';
 
@@ -10,16 +9,7 @@ vi.mock('graphql', async (original) => {
   return { ...actual, parse: vi.fn(actual.parse) };
 });
 
-let demo: Awaited<ReturnType<typeof startDemoServer>>;
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testMode: true });
-  setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
-});
-
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoServerForTests();
 
 beforeEach(async () => {
   const fake = installPlatformForTests();

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer } from '../../../../demo-server/server.mjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServerForTests } from '../../testing/demoServer';
 import type { FaultSpec } from '../../../../demo-server/lib/test-controls.mjs';
 import { settings } from '../../settings';
 import { setSettingsForTests } from '../../testing/settings';
@@ -10,20 +10,10 @@ import { runMutation, runQuery } from './run';
 import { sharedGraphQLCache } from './sharedCache';
 import { NETWORK_FAILURE_TEXT, OTHER_FAILURE_TEXT, SERVER_FAILURE_TEXT } from './operationError';
 
-type Demo = Awaited<ReturnType<typeof startDemoServer>>;
-let demo: Demo;
+const demo = demoServerForTests();
 
 const profileQuery = '{ response: getProfile { id } }';
 
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testMode: true });
-  setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
-});
-
-afterAll(async () => {
-  await demo.close();
-});
 
 beforeEach(async () => {
   await demo.controls.reset();

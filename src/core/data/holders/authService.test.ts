@@ -1,18 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatformForTests, type FakePlatform } from '../../platform/testing';
-import { loginDocument, registerDocument } from '../documents';
-import { runMutation } from '../graphql/run';
-import { SERVER_FAILURE_TEXT } from '../graphql/operationError';
-import { InputVariables } from '../variables';
-import { AuthService } from './authService';
+import { checkUserNipDocument, loginDocument, registerDocument } from '../documents';
+import { runMutation, runQuery } from '../graphql/run';
+import { NETWORK_FAILURE_TEXT, OperationFailure, SERVER_FAILURE_TEXT } from '../graphql/operationError';
+import { InputVariables, NipCheckVariables } from '../variables';
+import { AuthService, UNKNOWN_NIP_TEXT } from './authService';
 
 vi.mock('../graphql/run', () => ({ runQuery: vi.fn(), runMutation: vi.fn() }));
 
 const mutation = vi.mocked(runMutation);
+const query = vi.mocked(runQuery);
 let fakes: FakePlatform;
 
 beforeEach(() => {
   mutation.mockReset();
+  query.mockReset();
   fakes = installPlatformForTests();
 });
 
@@ -93,5 +95,44 @@ describe('requestLogin and requestRegister', () => {
     await expect(service.requestLogin(credentials)).rejects.toThrow(SERVER_FAILURE_TEXT);
     expect(service.lastTokenResponse).toBe(previous);
     expect(fakes.tokenStore.count('write')).toBe(0);
+  });
+});
+
+describe('requestRegister answers its own call', () => {
+  it.each([
+    ['a signed-in answer', answer({ access_token: 'abc', token_type: 'Bearer', user: rina }), 'abc', 'Bearer abc'],
+    ['an account without a session', answer({ access_token: null, token_type: 'Bearer', user: rina }), null, null],
+  ])('%s', async (_case, data, accessToken, stored) => {
+    mutation.mockResolvedValue(data);
+    const service = new AuthService();
+    service.lastTokenResponse = { accessToken: 'earlier', tokenType: 'Bearer', user: null };
+    const token = await service.requestRegister(credentials);
+    expect(token).toMatchObject({ accessToken, user: { email: rina.email } });
+    expect(fakes.tokenStore.token).toBe(stored);
+  });
+
+  it('no "response" answers null', async () => {
+    mutation.mockResolvedValue({});
+    expect(await new AuthService().requestRegister(credentials)).toBeNull();
+  });
+});
+
+describe('fetchValidMember', () => {
+  it('sends the NIP as typed and reads the employee from "response"', async () => {
+    query.mockResolvedValue({
+      response: { nip: '9507301E', branch: { id: '1', name: 'Kantor Cabang Bandung', unit_name: 'Unit Induk Wilayah Jawa Barat' }, operational_unit: { name: 'Unit Operasional Cimahi' } },
+    });
+    const member = await new AuthService().fetchValidMember(new NipCheckVariables('9507301e'));
+    expect(query).toHaveBeenCalledWith(checkUserNipDocument, { nip: '9507301e' });
+    expect(member).toMatchObject({ nip: '9507301E', branch: { id: '1', unitName: 'Unit Induk Wilayah Jawa Barat' }, operationalUnit: { name: 'Unit Operasional Cimahi' } });
+  });
+
+  it.each([
+    ['a null "response"', () => query.mockResolvedValue({ response: null }), UNKNOWN_NIP_TEXT],
+    ['no "response"', () => query.mockResolvedValue({}), UNKNOWN_NIP_TEXT],
+    ['a network failure', () => query.mockRejectedValue(new OperationFailure(NETWORK_FAILURE_TEXT)), NETWORK_FAILURE_TEXT],
+  ])('%s fails with its text', async (_case, arrange, text) => {
+    arrange();
+    await expect(new AuthService().fetchValidMember(new NipCheckVariables('X1'))).rejects.toThrow(text);
   });
 });

@@ -1,8 +1,8 @@
 import { platform } from '../../platform';
-import { forgotPasswordDocument, loginDocument, registerDocument } from '../documents';
-import { runMutation } from '../graphql/run';
+import { checkUserNipDocument, forgotPasswordDocument, loginDocument, registerDocument } from '../documents';
+import { runMutation, runQuery } from '../graphql/run';
 import { OperationFailure, SERVER_FAILURE_TEXT } from '../graphql/operationError';
-import { parseTokenResponse, type TokenResponse } from '../models';
+import { parseTokenResponse, parseValidMember, type TokenResponse, type ValidMember } from '../models';
 import type { VariablesRecord } from './operations';
 
 /** The stored session token: "<type> <access token>", or the access token alone when no type came. */
@@ -20,17 +20,30 @@ function headerSafe(response: TokenResponse): boolean {
 }
 
 // Holds the last sign-in answer and runs the account requests; a plain object that never notifies.
+export const UNKNOWN_NIP_TEXT = 'Mohon maaf, NIP tidak terdaftar dalam Muzaki Kavro Tesmar.';
+
 export class AuthService {
   lastTokenResponse: TokenResponse | null = null;
 
   /** Signs in with an `InputVariables` holding the `LoginRequest` map. */
-  requestLogin(variables: VariablesRecord): Promise<void> {
-    return this.requestToken(loginDocument, variables);
+  async requestLogin(variables: VariablesRecord): Promise<void> {
+    await this.requestToken(loginDocument, variables);
   }
 
-  /** Registers with an `InputVariables` holding the `RegisterRequest` map. */
-  requestRegister(variables: VariablesRecord): Promise<void> {
+  /**
+   * Registers with an `InputVariables` holding the `RegisterRequest` map; answers this call's token
+   * answer (null when the server sent no "response").
+   */
+  requestRegister(variables: VariablesRecord): Promise<TokenResponse | null> {
     return this.requestToken(registerDocument, variables);
+  }
+
+  /** The employee of a NIP (`NipCheckVariables`); an unknown NIP fails with its own text. */
+  async fetchValidMember(variables: VariablesRecord): Promise<ValidMember> {
+    const data = await runQuery(checkUserNipDocument, variables.toJson());
+    const member = parseValidMember(data.response);
+    if (!member) throw new OperationFailure(UNKNOWN_NIP_TEXT);
+    return member;
   }
 
   /** Asks the server to mail a reset message; the answer is not read. */
@@ -49,12 +62,13 @@ export class AuthService {
     this.lastTokenResponse = null;
   }
 
-  private async requestToken(document: string, variables: VariablesRecord): Promise<void> {
+  private async requestToken(document: string, variables: VariablesRecord): Promise<TokenResponse | null> {
     const data = await runMutation(document, variables.toJson());
     const response = parseTokenResponse(data.response);
     // A session that no request could ever carry is a failed sign-in, not a stored one.
     if (response && !headerSafe(response)) throw new OperationFailure(SERVER_FAILURE_TEXT);
     this.lastTokenResponse = response;
     if (response?.accessToken) await this.saveSessionToken(response);
+    return response;
   }
 }

@@ -57,7 +57,7 @@ export class MasterDataProvider extends StateHolder<MasterDataFields> implements
     return loadPackages(this);
   }
 
-  loadPackagesFor(filter: PackageFilter): Promise<void> {
+  loadPackagesFor(filter: PackageFilter): Promise<List<AidPackage>> {
     return loadPackagesFor(this, filter);
   }
 

@@ -45,7 +45,7 @@ const expected: Donation = {
   quantity: 5,
   isAdvocacy: 0,
   isBpjs: 1,
-  guarantorIdCard: null,
+  guarantorIdCard: file(2108, 'ktp-penanggung-jawab'),
   idCard: file(2101, 'ktp'),
   familyCard: file(2102, 'kk'),
   category: { id: '3', name: 'Kemanusiaan', code: 'kemanusiaan' },
@@ -145,8 +145,8 @@ describe('a detail answer', () => {
   it('reads into a complete Donation', () => {
     const donation = parseDonation(detailAnswer);
     expect(donation).toStrictEqual(expected);
-    // The detail document does not ask for the guarantor's identity card; everything else is filled.
+    // Every field the detail document asks for is filled, the guarantor's identity card too.
     const empty = Object.entries(donation ?? {}).filter(([, value]) => value === null);
-    expect(empty.map(([field]) => field)).toEqual(['guarantorIdCard']);
+    expect(empty.map(([field]) => field)).toEqual([]);
   });
 });

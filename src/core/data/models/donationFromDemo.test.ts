@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startDemoServer } from '../../../../demo-server/server.mjs';
-import { setSettingsForTests } from '../../testing/settings';
+import { expect, it } from 'vitest';
+import { demoServerForTests } from '../../testing/demoServer';
 import { installPlatformForTests } from '../../platform/testing';
 import { donationDetailDocument } from '../documents';
 import { runQuery } from '../graphql/run';
 import { parseDonation, type Donation } from './index';
 
-let demo: Awaited<ReturnType<typeof startDemoServer>>;
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testMode: true });
-  setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
-});
-
-afterAll(() => demo.close());
+demoServerForTests();
 
 function emptyFields(donation: Donation): string[] {
   return Object.entries(donation)
@@ -32,9 +24,10 @@ it('a detail answer of the demo server reads into a complete Donation', async ()
   }
   expect(read.length).toBeGreaterThan(10);
   // The richest aid (reported and reimbursed) lacks only what belongs to other kinds of aid:
-  // a rejection note, an institution's legal papers, a public link, and the guarantor's card,
-  // which the detail document never asks for.
+  // a rejection note, an institution's legal papers and its guarantor's card, and a public link.
   const otherKinds = new Set(['guarantorIdCard', 'url', 'noteRejected', 'institutionalLegality']);
   const richest = read.map(emptyFields).sort((a, b) => a.length - b.length)[0] ?? [];
   expect(richest.filter((key) => !otherKinds.has(key))).toEqual([]);
+  // An institution's proposal carries its guarantor's card, so an edit shows it in its slot.
+  expect(read.some((donation) => donation.guarantorIdCard?.image?.medium)).toBe(true);
 });

@@ -1,7 +1,6 @@
 // Against the demo server: sign-in, the reference loads and the version check end to end.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer } from '../../../../demo-server/server.mjs';
-import { setSettingsForTests } from '../../testing/settings';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServerForTests } from '../../testing/demoServer';
 import { installPlatformForTests, type FakePlatform } from '../../platform/testing';
 import { AuthService } from '../holders/authService';
 import { DonationProvider } from '../holders/donationProvider';
@@ -10,18 +9,8 @@ import { InputVariables, LoginRequest, RegionsByState } from '../variables';
 import { setUpdateDialogPresenter, type UpdateDialogOptions } from './updateDialog';
 import { checkAppVersion } from './versionCheck';
 
-type Demo = Awaited<ReturnType<typeof startDemoServer>>;
-let demo: Demo;
+const demo = demoServerForTests();
 let fakes: FakePlatform;
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testMode: true });
-  setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
-});
-
-afterAll(async () => {
-  await demo.close();
-});
 
 async function signIn(): Promise<AuthService> {
   const request = new LoginRequest({ clientId: 'demo-client', clientSecret: 'demo-secret' });

@@ -197,6 +197,19 @@ describe('answers without "data"', () => {
     await expect(load(new MasterDataProvider())).resolves.toEqual(rows);
   });
 
+  it('packages of a category: the load hands on its own answer, and one overtaken by the next category hands on none', async () => {
+    const holder = new MasterDataProvider();
+    let settle!: Settle;
+    query
+      .mockReturnValueOnce(new Promise((resolve, reject) => (settle = { resolve, reject })))
+      .mockResolvedValueOnce({ response: [pkg] });
+    const first = holder.loadPackagesFor(new PackageFilter(2, 2));
+    await expect(holder.loadPackagesFor(new PackageFilter(3, 2))).resolves.toEqual([expect.objectContaining({ id: '5' })]);
+    settle.resolve({ response: [{ ...pkg, id: '7' }] });
+    await expect(first).resolves.toBeNull();
+    expect(holder.filteredPackages).toEqual([expect.objectContaining({ id: '5' })]);
+  });
+
   it('"data": null reads as an empty list', async () => {
     query.mockResolvedValue({ response: { data: null } });
     const holder = new MasterDataProvider();

@@ -81,12 +81,18 @@ export async function loadPackages(holder: Writes<'allPackages', HolderList<AidP
   holder.update({ allPackages: responseList(data, parseAidPackage) });
 }
 
-export async function loadPackagesFor(holder: Writes<'filteredPackages', HolderList<AidPackage>>, filter: PackageFilter): Promise<void> {
+/** Like the regions, resolves with the list of its own answer (null when overtaken), never one the holder kept. */
+export async function loadPackagesFor(
+  holder: Writes<'filteredPackages', HolderList<AidPackage>>,
+  filter: PackageFilter,
+): Promise<HolderList<AidPackage>> {
   const variables = filter.toJson();
   console.log(JSON.stringify(variables));
   const data = await latestFor(holder, 'filteredPackages', filteredPackagesDocument, variables);
-  if (!data) return;
-  holder.update({ filteredPackages: responseList(data, parseAidPackage) });
+  if (!data) return null;
+  const packages = responseList(data, parseAidPackage);
+  holder.update({ filteredPackages: packages });
+  return packages;
 }
 
 /**

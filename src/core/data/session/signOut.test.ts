@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator, setRootNavigator, type Navigator } from '../../navigation';
 import { installPlatformForTests, type FakePlatform } from '../../platform/testing';
+import { localFile, writeLocalFile } from '../../platform/localFiles';
 import { openGraphQLCacheStore, sharedGraphQLCache } from '../graphql/sharedCache';
 import { MemoryBox } from '../graphql/cacheBox';
 import { completeSignOut, logOutInactiveAccount } from './signOut';
@@ -32,6 +33,17 @@ describe('logOutInactiveAccount', () => {
     expect(await fake.preferences.keys()).toEqual([]);
     expect(await fake.tokenStore.read()).toBeNull();
     expect(navigator.entries().map((e) => e.routeName)).toEqual(['/intro']);
+  });
+
+  it.each([
+    ['the sign-out', completeSignOut],
+    ['the forced sign-out', logOutInactiveAccount],
+  ])('%s lets every photo the app still holds go', async (_case, signOut) => {
+    writeLocalFile('/tmp/camera/CAP_1.jpg', new Blob(['id card']), 'image/jpeg');
+    writeLocalFile('/tmp/1700000000000.jpeg', new Blob(['selfie']), 'image/jpeg');
+    await signOut();
+    expect(() => localFile('/tmp/camera/CAP_1.jpg')).toThrow('Berkas tidak ditemukan');
+    expect(() => localFile('/tmp/1700000000000.jpeg')).toThrow('Berkas tidak ditemukan');
   });
 
   it('a second run, at once or later, neither fails nor opens "/intro" twice', async () => {

@@ -1,5 +1,6 @@
 import { getRootNavigator } from '../../navigation';
 import { platform } from '../../platform';
+import { releaseAllLocalFiles } from '../../platform/localFiles';
 import { resetGraphQLCacheStore } from '../graphql/sharedCache';
 import { resetUserHolders } from '../holders/resetUserHolders';
 import { endSessionEpoch } from './sessionEpoch';
@@ -34,9 +35,9 @@ export function clearLocalStores(): Promise<void> {
   ]);
 }
 
-/** The local side of a sign-out: the stores, then the holders of the previous user. */
+/** The local side of a sign-out: the stores, the holders of the previous user, and every photo still held. */
 export function resetSessionState(): Promise<void> {
-  return everyStep([clearLocalStores, resetUserHolders]);
+  return everyStep([clearLocalStores, resetUserHolders, releaseAllLocalFiles]);
 }
 
 function showIntroAlone(): void {

@@ -84,8 +84,14 @@ function ListForm({ initial }: { initial?: ImageAttachment[] }): ReactElement {
   expose.list(held);
   return <Photos photos={held.photos} />;
 }
-function SlotForm({ initial }: { initial?: ImageAttachment }): ReactElement {
-  const held = usePhotoSlot({ sources: SOURCES, ...(initial && { initial }) });
+function SlotForm({
+  initial,
+  confirmDelete,
+}: {
+  initial?: ImageAttachment;
+  confirmDelete?: (photo: ImageAttachment) => Promise<boolean>;
+}): ReactElement {
+  const held = usePhotoSlot({ sources: SOURCES, ...(initial && { initial }), ...(confirmDelete && { confirmDelete }) });
   expose.slot(held);
   return <Photos photos={held.photo ? [held.photo] : []} />;
 }
@@ -199,5 +205,21 @@ describe('usePhotoSlot', () => {
     sheet.mockResolvedValueOnce(null);
     await act(() => slot.pick());
     expect(slot.photo).toEqual({ image: uploaded });
+  });
+
+  it.each([
+    ['a confirmed delete empties the slot and lets the file go', true, false],
+    ['a refused delete keeps the photo and its file', false, true],
+  ])('%s', async (_case, confirmed, kept) => {
+    const confirmDelete = vi.fn((_: ImageAttachment) => Promise.resolve(confirmed));
+    await openForm(<SlotForm initial={serverPhoto({ id: '8', image: uploaded })} confirmDelete={confirmDelete} />);
+    const picked = pickedFile('baru.jpg');
+    sheet.mockResolvedValueOnce(picked);
+    await act(() => slot.pick());
+    sheet.mockResolvedValueOnce('delete');
+    await act(() => slot.pick());
+    expect(confirmDelete).toHaveBeenCalledWith(expect.objectContaining({ file: picked, image: uploaded }));
+    expect(slot.photo?.file ?? null).toBe(kept ? picked : null);
+    expect(isHeld(picked)).toBe(kept);
   });
 });

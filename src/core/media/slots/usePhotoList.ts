@@ -9,6 +9,11 @@ export interface PhotoListOptions {
   fields?: PhotoFields;
   /** What the form starts with, such as `serverPhoto` entries of an edited form; read once. */
   initial?: readonly ImageAttachment[];
+  /**
+   * Asked before a photo chosen for "Hapus Foto" leaves the form, for a form whose delete is also a
+   * request: false (a failed request) keeps the photo as it was.
+   */
+  confirmDelete?: (photo: ImageAttachment) => Promise<boolean>;
 }
 
 export interface PhotoList {
@@ -24,7 +29,7 @@ export interface PhotoList {
  * A list of photos of one form, such as a report's hand-over photos. Every file picked here is let go when
  * the form unmounts: on the back button, and after a send, which always leaves the form.
  */
-export function usePhotoList({ sources, fields, initial }: PhotoListOptions): PhotoList {
+export function usePhotoList({ sources, fields, initial, confirmDelete }: PhotoListOptions): PhotoList {
   const entry = useEntry();
   const navigator = useNavigator();
   const [photos, setPhotos] = useState<readonly ImageAttachment[]>(() => initial ?? []);
@@ -43,6 +48,7 @@ export function usePhotoList({ sources, fields, initial }: PhotoListOptions): Ph
     const tapped = index === undefined ? undefined : photos[index];
     const choice = await choosePhoto({ sources, ...(fields && { fields }), ...(tapped && { tapped }), entry, navigator });
     if (!choice) return;
+    if (choice.kind === 'delete' && tapped && confirmDelete && !(await confirmDelete(tapped))) return;
     if (choice.kind === 'photo') {
       const { photo } = choice;
       picked.current.add(photo);

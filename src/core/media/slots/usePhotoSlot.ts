@@ -1,8 +1,8 @@
 import type { ImageAttachment } from '../compression/imageAttachment';
 import type { PhotoFields, PhotoSources } from './choosePhoto';
-import { usePhotoList } from './usePhotoList';
+import { usePhotoList, type PhotoListOptions } from './usePhotoList';
 
-export interface PhotoSlotOptions {
+export interface PhotoSlotOptions extends Pick<PhotoListOptions, 'confirmDelete'> {
   sources: PhotoSources;
   fields?: PhotoFields;
   /** What the slot starts with, such as a `serverPhoto` entry of an edited form; read once. */

@@ -1,8 +1,7 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '../../ui/ionic';
 import { arrowBack } from 'ionicons/icons';
-import { useEntry } from '../../navigation';
-import { pageStatusBar } from '../../platform/pageStatusBar';
+import { useEntry, useStatusBarTone } from '../../navigation';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import './photoViewers.css';
@@ -10,13 +9,8 @@ import './photoViewers.css';
 /** The black page both viewers share: a black title bar with a white back arrow over a full-page body. */
 export function PhotoViewerFrame({ children }: { children: ReactNode }): ReactElement {
   const entry = useEntry();
-  // Light icons on the black bar while the viewer is open; the app bar's dark ones again after.
-  useEffect(() => {
-    pageStatusBar.setIcons('light').catch(() => undefined);
-    return () => {
-      pageStatusBar.setIcons('dark').catch(() => undefined);
-    };
-  }, []);
+  // Light icons on the black bar while the viewer is on top.
+  useStatusBarTone('light');
   return (
     <IonPage className="kt-photo-viewer">
       <IonHeader className="kt-photo-viewer__header">

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator, NavigatorHost, setRootNavigator, type Navigator } from '../../navigation';
 import type { FileItem } from '../../data/models/files';
-import { swapPageStatusBar } from '../../platform/pageStatusBar';
+import { swapStatusBarIcons } from '../../platform/statusBarIcons';
 import { openHtmlImage } from './openHtmlImage';
 import { PhotoGalleryScreen } from './PhotoGalleryScreen';
 import { photoViewSource, PhotoViewScreen } from './PhotoViewScreen';
@@ -44,7 +44,7 @@ describe('PhotoGalleryScreen', () => {
 describe('the viewer frame', () => {
   it('asks for light status-bar icons while shown and the dark ones back when closed', () => {
     const icons: string[] = [];
-    swapPageStatusBar({ setIcons: (i) => Promise.resolve(void icons.push(i)) });
+    swapStatusBarIcons({ setTone: (tone) => Promise.resolve(void icons.push(tone)) });
     const navigator = inNavigator(<p>beranda</p>);
     act(() => void navigator.pushPage(<PhotoGalleryScreen args={{ photos: [] }} />));
     expect(icons).toEqual(['light']);

@@ -3,6 +3,7 @@ export { showLoadingDialog, type LoadingDialogHandle } from './showLoadingDialog
 export { showInfoDialog } from './showInfoDialog';
 export { showSuccessDialog } from './showSuccessDialog';
 export { showConfirmDialog, type ConfirmDialogOptions } from './showConfirmDialog';
+export { askYesNo, type YesNoQuestion } from './askYesNo';
 export { showSuccessActionDialog, type SuccessActionDialogOptions } from './showSuccessActionDialog';
 export { showUpdateDialog, type UpdateDialogViewOptions } from './showUpdateDialog';
 export { SheetScaffold, type SheetScaffoldProps } from './SheetScaffold';

@@ -1,6 +1,7 @@
 import { IonInput } from '../ionic';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Controller, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
+import { formatIonInput } from '../format/ionInputText';
 import { fieldErrorProps } from './fieldError';
 import './textField.css';
 
@@ -16,6 +17,8 @@ export interface TextFieldControllerProps<TFieldValues extends FieldValues, TNam
   inputRef?: (element: HTMLIonInputElement | null) => void;
   /** Slotted content, such as the password's eye button. */
   children?: ReactNode;
+  /** What the field keeps of an edit, given its text before and after it (an input filter). */
+  format?: (oldText: string, newText: string) => string;
 }
 
 /**
@@ -29,6 +32,7 @@ export function TextFieldController<TFieldValues extends FieldValues, TName exte
   inputRef,
   className,
   children,
+  format,
   ...inputProps
 }: TextFieldControllerProps<TFieldValues, TName>): ReactElement {
   return (
@@ -44,7 +48,10 @@ export function TextFieldController<TFieldValues extends FieldValues, TName exte
           labelPlacement={inputProps.labelPlacement ?? 'floating'}
           name={field.name}
           value={typeof field.value === 'string' ? field.value : ''}
-          onIonInput={(ev) => field.onChange(ev.detail.value ?? '')}
+          onIonInput={(ev) => {
+            const old = typeof field.value === 'string' ? field.value : '';
+            field.onChange(format ? formatIonInput(ev, old, (o, n) => ({ text: format(o, n) })) : (ev.detail.value ?? ''));
+          }}
           onIonBlur={field.onBlur}
         >
           {children}

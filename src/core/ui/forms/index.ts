@@ -2,3 +2,4 @@ export { GenderPickerSheet, pickGender, genderText, type GenderPickerSheetProps 
 export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 export { PhoneNumberController, type PhoneNumberControllerProps } from './PhoneNumberController';
 export { TextFieldController, type TextFieldControllerProps } from './TextFieldController';
+export { PasswordFieldController, type PasswordFieldControllerProps } from './PasswordFieldController';

@@ -1,13 +1,12 @@
 // An account send whose answer is lost reads the server's list back before it says anything.
 import { screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer } from '../../../../demo-server/server.mjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServerForTests } from '../../../core/testing/demoServer';
 import { NETWORK_FAILURE_TEXT } from '../../../core/data/graphql/operationError';
 import { sharedGraphQLCache } from '../../../core/data/graphql/sharedCache';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { BankSetting } from '../../../core/data/models';
 import { installPlatformForTests } from '../../../core/platform/testing';
-import { setSettingsForTests } from '../../../core/testing/settings';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import { mountAccountViews } from '../../../test/mountAccountViews';
 import { heldAccounts, loadBankSettings } from '../bankPickers/loadBankSettings';
@@ -20,17 +19,7 @@ vi.mock('../../../core/ui/snackBar', async (original) => ({
   showSnackBar: vi.fn(),
 }));
 
-type Demo = Awaited<ReturnType<typeof startDemoServer>>;
-let demo: Demo;
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testMode: true });
-  setSettingsForTests({ graphqlEndpoint: demo.graphqlUrl });
-});
-
-afterAll(async () => {
-  await demo.close();
-});
+const demo = demoServerForTests();
 
 beforeEach(async () => {
   await demo.controls.reset();

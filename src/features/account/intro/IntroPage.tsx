@@ -36,7 +36,7 @@ export function IntroPage(): ReactElement {
         </p>
       </div>
       <div className="kt-intro__actions">
-        <PrimaryButton label="Buat Akun Baru" color={palette.teal} onPressed={() => openRegisterSheet(navigator)} />
+        <PrimaryButton label="Buat Akun Baru" color={palette.teal} onPressed={() => void openRegisterSheet(navigator)} />
         <RoundedButton
           className="kt-intro__sign-in"
           label="Masuk"

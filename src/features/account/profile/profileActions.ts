@@ -6,7 +6,7 @@ import { whileShown } from '../../../core/navigation';
 import { urlLauncher } from '../../../core/platform';
 import type { EditProfileArguments, PhotoViewArguments, RouteArguments } from '../../../core/routes';
 import { settings } from '../../../core/settings';
-import { senderOf, showConfirmDialog } from '../../../core/ui/feedback';
+import { askYesNo, senderOf } from '../../../core/ui/feedback';
 import { logOut } from '../logOut';
 import { loadProfile } from './loadProfile';
 
@@ -57,32 +57,20 @@ export async function openStoreListing(): Promise<void> {
 }
 
 export async function confirmLogOut(scope: ProfileScope): Promise<void> {
-  await showConfirmDialog({
+  await askYesNo({
     navigator: scope.navigator,
     message: LOG_OUT_QUESTION,
     iconAsset: CONFIRM_ICON,
-    yesLabel: 'Ya',
-    noLabel: 'Tidak',
-    onNo: (dialog) => dialog.close(),
-    onYes: (dialog) => {
-      dialog.close();
-      void logOut({ navigator: scope.navigator });
-    },
+    onYes: () => void logOut({ navigator: scope.navigator }),
   });
 }
 
 export async function confirmDeleteAccount(scope: ProfileScope): Promise<void> {
-  await showConfirmDialog({
+  await askYesNo({
     navigator: scope.navigator,
     message: DELETE_ACCOUNT_QUESTION,
     iconAsset: CONFIRM_ICON,
-    yesLabel: 'Ya',
-    noLabel: 'Tidak',
-    onNo: (dialog) => dialog.close(),
-    onYes: (dialog) => {
-      dialog.close();
-      void deleteAccountAndLogOut(scope);
-    },
+    onYes: () => void deleteAccountAndLogOut(scope),
   });
 }
 

@@ -21,7 +21,7 @@ import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import type { Donation } from '../../../core/data/models';
 import { IdVariables } from '../../../core/data/variables';
-import { useEntry, useNavigator, whileShown } from '../../../core/navigation';
+import { useEntry, useNavigator, useStatusBarTone, whileShown } from '../../../core/navigation';
 import { shareSheet, urlLauncher } from '../../../core/platform';
 import { senderOf, showAppBottomSheet, showConfirmDialog } from '../../../core/ui/feedback';
 import { parseDateTime } from '../../../core/ui/format';
@@ -152,6 +152,7 @@ export function DonationDetailPage({ args }: { args: DonationDetailArgs }): Reac
   const [loading, setLoading] = useState(true);
   const [donation, setDonation] = useState<Donation | null>(null);
   const [collapsed, setCollapsed] = useState(false);
+  useStatusBarTone(collapsed ? 'dark' : 'light');
 
   const fetchShownDonation = useCallback(async () => {
     try {

@@ -1,4 +1,4 @@
-import { showConfirmDialog } from '../../../core/ui/feedback';
+import { askYesNo } from '../../../core/ui/feedback';
 import type { Navigator } from '../../../core/navigation';
 
 export const LEAVE_CROWDFUNDING_QUESTION = 'Anda yakin akan kembali ke halaman sebelumnya?';
@@ -18,16 +18,10 @@ export async function onCrowdfundingBack(scope: CrowdfundingBackScope): Promise<
     scope.goBack();
     return;
   }
-  await showConfirmDialog({
+  await askYesNo({
     navigator: scope.navigator,
     message: LEAVE_CROWDFUNDING_QUESTION,
     iconAsset: CONFIRM_ICON,
-    yesLabel: 'Ya',
-    noLabel: 'Tidak',
-    onNo: (dialog) => dialog.close(),
-    onYes: (dialog) => {
-      dialog.close();
-      scope.leave();
-    },
+    onYes: () => scope.leave(),
   });
 }

@@ -6,7 +6,7 @@ import { HomeProvider } from '../../../core/data/holders/homeProvider';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import { UserStatus } from '../../../core/data/models';
-import { useEntry, useNavigator, useShown } from '../../../core/navigation';
+import { useNavigator, useShown, useStatusBarTone } from '../../../core/navigation';
 import { EmailVerificationBanner } from './EmailVerificationBanner';
 import { homeActivities } from './homeActivities';
 import { HomeActivitySection } from './HomeActivitySection';
@@ -28,7 +28,6 @@ import {
 import { loadAll, refreshAll } from './homePageLoads';
 import { createHomePageScope, initialHomeViewState, type HomePageScope, type HomeViewState } from './homePageScope';
 import { HomeShortcutMenu } from './HomeShortcutMenu';
-import { useHomeStatusBar } from './useHomeStatusBar';
 import './homePage.css';
 import { SectionDivider } from '../../../core/ui/views/SectionDivider';
 
@@ -43,7 +42,6 @@ export function HomePage(): ReactElement {
   const ui = useHolder(UiStateProvider);
   const donations = useHolder(DonationProvider);
   const navigator = useNavigator();
-  const entry = useEntry();
   const shown = useShown();
   const background = useRef<HTMLDivElement | null>(null);
   const [view, setView] = useState<HomeViewState>(() => initialHomeViewState({ home, users }));
@@ -58,7 +56,8 @@ export function HomePage(): ReactElement {
     loadAll(scope);
   }, [scope]);
 
-  useHomeStatusBar(view.headerCollapsed, navigator, entry);
+  // Light icons over the expanded header's picture, dark ones over the collapsed white bar.
+  useStatusBarTone(view.headerCollapsed ? 'dark' : 'light');
 
   const onScroll = (offset: number) => {
     // The background moves at half the list's speed.

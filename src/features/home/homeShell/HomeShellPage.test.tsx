@@ -89,10 +89,15 @@ describe('HomeShellPage', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     mountShell(0);
     await screen.findByText('Menjadi Penyalur');
+    const tabBody = (key: string) => document.querySelector(`.kt-home-shell__tab[data-tab="${key}"]`);
+    // The first tab is drawn at once: only a switch fades.
+    expect(tabBody('home')?.className).toBe('kt-home-shell__tab');
     act(() => tab('Notifikasi').click());
     await act(() => Promise.resolve());
     expect(notificationList()).not.toBeNull();
     expect(screen.getByText('Menjadi Penyalur')).toBeInTheDocument();
+    expect(tabBody('home')?.classList.contains('kt-home-shell__tab--out')).toBe(true);
+    expect(tabBody('notification')?.classList.contains('kt-home-shell__tab--in')).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(screen.queryByText('Menjadi Penyalur')).toBeNull();
   });

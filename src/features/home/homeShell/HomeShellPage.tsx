@@ -51,8 +51,16 @@ function scrollHostOf(container: HTMLElement | null): HTMLIonContentElement | nu
   return content && typeof content.getScrollElement === 'function' ? content : null;
 }
 
-/** One tab's page: built when shown, its scroll offset saved as it leaves and restored when built again. */
-function TabBody({ tab, leaving, storage }: { tab: TabPage; leaving: boolean; storage: Map<string, unknown> }) {
+function tabClass(leaving: boolean, entering: boolean): string {
+  if (leaving) return 'kt-home-shell__tab kt-home-shell__tab--out';
+  return entering ? 'kt-home-shell__tab kt-home-shell__tab--in' : 'kt-home-shell__tab';
+}
+
+/**
+ * One tab's page: built when shown, its scroll offset saved as it leaves and restored when built
+ * again. Only a switch fades; the shell's first tab is drawn at once.
+ */
+function TabBody({ tab, leaving, entering, storage }: { tab: TabPage; leaving: boolean; entering: boolean; storage: Map<string, unknown> }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const saved = storage.get(tab.storageKey);
@@ -73,7 +81,7 @@ function TabBody({ tab, leaving, storage }: { tab: TabPage; leaving: boolean; st
   return (
     <div
       ref={ref}
-      className={leaving ? 'kt-home-shell__tab kt-home-shell__tab--out' : 'kt-home-shell__tab kt-home-shell__tab--in'}
+      className={tabClass(leaving, entering)}
       inert={leaving}
       data-tab={tab.storageKey}
     >
@@ -154,7 +162,10 @@ export function HomeShellPage({ tabIndex, profilePage }: HomeShellPageProps): Re
       <div className="kt-home-shell__body">
         {shownTabs.map((index) => {
           const tab = tabs[index];
-          return tab ? <TabBody key={tab.storageKey} tab={tab} leaving={index !== selected} storage={storage} /> : null;
+          const switching = leaving !== null && leaving !== selected;
+          return tab ? (
+            <TabBody key={tab.storageKey} tab={tab} leaving={index !== selected} entering={switching && index === selected} storage={storage} />
+          ) : null;
         })}
       </div>
       <HomeTabBar tabs={tabs} selectedIndex={selected} onTap={onTabTapped} />

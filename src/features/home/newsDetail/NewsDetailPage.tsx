@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { useHolder, useHolderValue } from '../../../core/data/holders/holderScope';
 import { NewsProvider } from '../../../core/data/holders/newsProvider';
 import { openHtmlImage } from '../../../core/media/viewers/openHtmlImage';
-import { useEntry, useNavigator } from '../../../core/navigation';
+import { useEntry, useNavigator, useStatusBarTone } from '../../../core/navigation';
 import type { NewsDetailArguments } from '../../../core/routes';
 import { useItemLoad } from '../../../core/ui/feedback/useItemLoad';
 import { parseDateTime, timeAgo } from '../../../core/ui/format';
@@ -30,6 +30,8 @@ export function NewsDetailPage({ args }: { args: NewsDetailArguments | undefined
   // Only the post this page asked for: never one an earlier page kept.
   const post = item.id !== null && held?.id === item.id ? held : null;
   const html = post?.contentHtml ?? '';
+  // Light icons over the picture; while loading the bar is drawn collapsed.
+  useStatusBarTone(collapsed || item.loading ? 'dark' : 'light');
   return (
     <IonPage className="kt-news-detail">
       <IonContent scrollEvents onIonScroll={(event) => setCollapsed(collapsedAt(event.detail.scrollTop))}>

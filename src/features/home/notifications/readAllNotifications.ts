@@ -2,7 +2,7 @@
 import { failureText } from '../../../core/data/graphql/operationError';
 import type { NotificationProvider } from '../../../core/data/holders/notificationProvider';
 import type { EntryHandle, Navigator } from '../../../core/navigation';
-import { showConfirmDialog } from '../../../core/ui/feedback';
+import { askYesNo } from '../../../core/ui/feedback';
 import { showSnackBar } from '../../../core/ui/snackBar';
 
 export const READ_ALL_QUESTION = 'Yakin untuk dibaca semua ?';
@@ -15,17 +15,11 @@ export interface ReadAllDeps {
 }
 
 export function confirmReadAll(deps: ReadAllDeps): void {
-  void showConfirmDialog({
+  void askYesNo({
     navigator: deps.navigator,
     iconAsset: 'assets/svg/bell-line.svg',
     message: READ_ALL_QUESTION,
-    noLabel: 'Tidak',
-    yesLabel: 'Ya',
-    onNo: (dialog) => dialog.close(),
-    onYes: (dialog) => {
-      dialog.close();
-      void readAllNotifications(deps);
-    },
+    onYes: () => void readAllNotifications(deps),
   });
 }
 

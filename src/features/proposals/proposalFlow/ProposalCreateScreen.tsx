@@ -123,7 +123,19 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
                   goToNextStep();
                 }}
               />,
-              <AidStepPage key="aid" form={form} onTitleChanged={set('title')} onContinue={goToNextStep} />,
+              <AidStepPage
+                key="aid"
+                form={form}
+                onContinue={goToNextStep}
+                onTitleChanged={set('title')}
+                onDescriptionChanged={set('description')}
+                onDonationDescriptionChanged={set('donationDescription')}
+                onQuantityChanged={set('quantity')}
+                onAsnafChanged={set('asnaf')}
+                onCategoryChanged={set('category')}
+                onPackagesChanged={set('packages')}
+                onBpjsChanged={set('bpjsAnswer')}
+              />,
               <DocumentsStepPage key="documents" onContinue={goToNextStep} />,
               <ReviewStepPage key="review" form={form} onSubmit={() => void submitProposal(scope)} />,
             ].map((page, i) => (

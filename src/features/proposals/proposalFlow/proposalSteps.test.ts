@@ -70,6 +70,8 @@ describe('resetForRecipientCategory', () => {
     ['perorangan', ['familyCardPhoto', 'idCardPhoto', 'skmPhoto']],
     ['keluarga', ['quantity', 'familyCardPhoto', 'idCardPhoto', 'skmPhoto']],
     ['lembaga', ['legalityPhoto', 'guarantorIdCardPhoto']],
+    ['LEMBAGA', ['legalityPhoto', 'guarantorIdCardPhoto']],
+    ['Perorangan', ['familyCardPhoto', 'idCardPhoto', 'skmPhoto']],
     ['yayasan', ['quantity', 'legalityPhoto', 'guarantorIdCardPhoto', 'familyCardPhoto', 'idCardPhoto', 'skmPhoto']],
     [null, ['quantity', 'legalityPhoto', 'guarantorIdCardPhoto', 'familyCardPhoto', 'idCardPhoto', 'skmPhoto']],
   ])('%s keeps %j', (code, keys) => {

@@ -32,9 +32,14 @@ export function copyEditedDonation(donation: Donation | null): ProposalFormData 
   return form;
 }
 
+/** The code of a category, lower-cased: the server writes some in capitals ("KESEHATAN"). */
+export function codeOf(coded: { code: string | null } | null | undefined): string | null {
+  return coded?.code?.toLowerCase() ?? null;
+}
+
 /** Clears what this kind of recipient does not use, as the recipient step is left. */
 export function resetForRecipientCategory(form: ProposalFormData): void {
-  switch (form.recipientCategory?.code) {
+  switch (codeOf(form.recipientCategory)) {
     case 'perorangan':
       form.legalityPhoto = null;
       form.guarantorIdCardPhoto = null;
