@@ -3,8 +3,8 @@ import { expect, test, screenshotTo, type AppDriver } from './harness/app';
 import { BUDI_TOKEN, openHome, topPage } from './harness/homeJourney';
 import { addRequiredDocuments } from './support/documents';
 import { fillAidStep, type AidStepEntries } from './support/proposalRoads';
-import { openHistoryCard } from './support/roads';
-import { topSheet } from './support/session';
+import { openHistoryCard, signOutThroughProfile } from './support/roads';
+import { PASSWORD, RINA, signInAsRina, topSheet } from './support/session';
 
 const shot = screenshotTo('proposalFlow');
 
@@ -130,6 +130,37 @@ test.describe('proposing aid', () => {
         is_bpjs: 'NO',
       },
     });
+  });
+
+  test('signed in through the welcome page, the guide shows on the first "Buat Usulan" only, and again after signing out and in', async ({
+    app,
+    page,
+  }) => {
+    await signInAsRina(app, page);
+    await page.getByText('Buat Usulan', { exact: true }).click();
+    await readGuide(page);
+    await expect(currentStep(page)).toHaveText('Penerima Bantuan');
+    await expect(visibleStep(page).getByRole('button', { name: 'Perorangan', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await app.pressBack();
+    await expect.poll(async () => (await app.routes()).at(-1)).toBe('/home');
+
+    await page.getByText('Buat Usulan', { exact: true }).click();
+    await expect(currentStep(page)).toHaveText('Penerima Bantuan');
+    await expect(page.getByText(GUIDE_TITLE)).toHaveCount(0);
+    await app.pressBack();
+    await expect.poll(async () => (await app.routes()).at(-1)).toBe('/home');
+
+    // Signed out and in again without leaving the app.
+    await signOutThroughProfile(page);
+    await app.expectWelcomePage();
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await topSheet(page).getByLabel('Email', { exact: true }).fill(RINA);
+    await topSheet(page).getByLabel('Kata Sandi', { exact: true }).fill(PASSWORD);
+    await topSheet(page).getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect(page.getByRole('tab', { name: /Beranda/, selected: true })).toBeVisible();
+    await page.getByText('Buat Usulan', { exact: true }).click();
+    await readGuide(page);
+    await expect(currentStep(page)).toHaveText('Penerima Bantuan');
   });
 
   test('the recipient step checks the NIK: too short, unknown, refused and on record', async ({ app, page, demo }) => {
