@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { demoControls } from '../demo-server/control.mjs';
 import { startDemoServer } from '../demo-server/server.mjs';
-import { buildAppAndBaseline, compareLine, CPU_THROTTLE, launchBrowser, openThrottled, ROUNDS, tracePhase, untilQuiet, wheelUntil } from './longTasks.mjs';
+import { buildAppAndBaseline, compareLine, CPU_THROTTLE, launchBrowser, openThrottled, ROUNDS, tap, tracePhase, untilQuiet, wheelUntil } from './longTasks.mjs';
 
 const NOTIFICATIONS = 1000;
 const WHEEL_PX = 400;
@@ -47,8 +47,8 @@ try {
     });
     const { page } = tab;
     const recounted = await tracePhase(browser, page, `notifications-recount-${round}`, async () => {
-      await page.locator(TAB).getByRole('button', { name: 'Tandai semua dibaca' }).click();
-      await page.getByText('Ya', { exact: true }).click();
+      await tap(page, `${TAB} .kt-notification-list__read-all`);
+      await tap(page, 'button, ion-button, [role="button"]', 'Ya');
       await page.waitForFunction(
         ([sel, n]) => document.querySelectorAll(/** @type {string} */ (sel)).length >= /** @type {number} */ (n),
         /** @type {const} */ ([`${TAB} .kt-notification-tile`, NOTIFICATIONS]),
@@ -73,7 +73,7 @@ try {
 
     const bare = await openThrottled(browser, base.url, (p) => p.locator('[data-first-screen]').waitFor());
     const emptyRecounted = await tracePhase(browser, bare.page, `empty-recount-${round}`, async () => {
-      await bare.page.getByRole('button', { name: 'Masuk' }).click();
+      await tap(bare.page, 'ion-button', 'Masuk');
       await bare.page.waitForTimeout(recounted.ms);
     });
     const emptyScrolled = await tracePhase(browser, bare.page, `empty-scroll-${round}`, () => wheelUntil(bare.page, WHEEL_PX, null, wheels).then(() => undefined));
