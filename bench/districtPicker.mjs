@@ -17,6 +17,7 @@ import {
   openThrottled,
   ROUNDS,
   scrolledToEnd,
+  tap,
   tracePhase,
   untilQuiet,
   wheelUntil,
@@ -50,7 +51,7 @@ try {
     });
     const { page } = sheet;
     const opened = await tracePhase(browser, page, `districts-open-${round}`, async () => {
-      await page.getByRole('button', { name: 'Pilih Kecamatan' }).click();
+      await tap(page, 'ion-button', 'Pilih Kecamatan');
       await page.waitForFunction((sel) => document.querySelector(sel) !== null, ROW);
       // Typed as a user types: the field focused once, each text replacing the last.
       await page.evaluate(() => /** @type {HTMLInputElement | null} */ (document.querySelector('.nav-sheet input'))?.focus());
@@ -71,7 +72,7 @@ try {
 
     const empty = await openThrottled(browser, base.url, (p) => p.locator('[data-first-screen]').waitFor());
     const emptyOpened = await tracePhase(browser, empty.page, `empty-open-${round}`, async () => {
-      await empty.page.getByRole('button', { name: 'Masuk' }).click();
+      await tap(empty.page, 'ion-button', 'Masuk');
       await empty.page.waitForTimeout(opened.ms);
     });
     const emptyScrolled = await tracePhase(browser, empty.page, `empty-scroll-${round}`, async () => {

@@ -169,3 +169,24 @@ export function compareLine(name, screen, empty) {
     `    tasks over 50 ms ${spread(screen.map((s) => s.over50), 0)} of ${spread(screen.map((s) => s.count), 0)}, empty page ${spread(empty.map((s) => s.over50), 0)}`,
   ].join('\n');
 }
+
+/**
+ * Taps the centre of the first element matching `selector` (and holding `text`, when given) as a
+ * finger would, once it is there. Found with plain DOM calls: a locator's click adds its own
+ * hit-target checks to the page's task under trace.
+ * @param {import('@playwright/test').Page} page @param {string} selector @param {string} [text]
+ */
+export async function tap(page, selector, text) {
+  const handle = await page.waitForFunction(
+    ([sel, wanted]) => {
+      const element = [...document.querySelectorAll(/** @type {string} */ (sel))].find((el) => wanted === null || el.textContent?.trim() === wanted);
+      if (!element) return null;
+      const r = element.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
+    },
+    /** @type {const} */ ([selector, text ?? null]),
+    { polling: 50, timeout: 30000 },
+  );
+  const at = /** @type {{ x: number, y: number }} */ (await handle.jsonValue());
+  await page.mouse.click(at.x, at.y);
+}

@@ -106,6 +106,22 @@ describe('test fixtures', () => {
     await expect(server.controls.fixture(/** @type {any} */ ({ name: 'nothing' }))).rejects.toThrow('fixture.name');
   });
 
+  it('adds numbered posts, older than the seeded ones, when the count is above the published posts', async () => {
+    const PAGE = 'query ($page: Int!) { r: getBlogPosts(first: 100, page: $page) { paginatorInfo { total lastPage } data { id title published_at } } }';
+    const before = (await ok(PAGE, { page: 1 })).r.data;
+    await server.controls.fixture({ name: 'newsCount', count: 200 });
+    const first = (await ok(PAGE, { page: 1 })).r;
+    const second = (await ok(PAGE, { page: 2 })).r;
+    expect(first.paginatorInfo).toEqual({ total: 200, lastPage: 2 });
+    const all = [...first.data, ...second.data];
+    expect(all.slice(0, before.length)).toEqual(before);
+    expect(new Set(all.map((p) => p.id)).size).toBe(200);
+    expect(all[199].title).toMatch(/ \(200\)$/);
+    const times = all.map((p) => Date.parse(p.published_at));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    await expect(server.controls.fixture({ name: 'newsCount', count: 5001 })).rejects.toThrow('fixture.count');
+  });
+
   it('fills the sign-up article with hostile HTML, and makes the terms query answer a given path', async () => {
     const POSTS = 'query { r: getHelpCategories { posts { title content_html } } }';
     await server.controls.fixture({ name: 'unsafeHtml' });

@@ -38,15 +38,28 @@ export function applyFixture(store, input) {
   const spec = /** @type {Record<string, unknown>} */ (input);
   switch (spec.name) {
     case 'newsCount': {
-      // Only the `count` newest published posts stay published.
+      // Only the `count` newest published posts stay published; above the seed, numbered copies
+      // of the published posts, each a day older than the last, make up the count.
       const count = spec.count;
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) throw new Error('fixture.count must be a whole number');
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000) {
+        throw new Error('fixture.count must be a whole number up to 5000');
+      }
       const published = store.blogPosts
         .filter((p) => p.published)
         .sort((a, b) => toTime(b.published_at) - toTime(a.published_at) || b.id - a.id);
       published.slice(count).forEach((p) => {
         p.published = false;
       });
+      let id = Math.max(0, ...store.blogPosts.map((p) => p.id));
+      const oldest = published.at(-1);
+      const oldestDays = oldest ? Math.ceil((Date.now() - toTime(oldest.published_at)) / 86_400_000) : 0;
+      for (let n = published.length; n < count; n++) {
+        const source = published[n % published.length];
+        if (!source) break;
+        const when = daysAgo(oldestDays + 1 + n - published.length, 2);
+        id += 1;
+        store.blogPosts.push({ ...structuredClone(source), id, title: `${source.title} (${n + 1})`, slug: `${source.slug}-${n + 1}`, published_at: when, created_at: when, updated_at: when });
+      }
       return;
     }
     case 'branchWithoutProvince': {

@@ -50,8 +50,12 @@ function Shimmer({ children }: { children: ReactNode }): ReactElement {
       lastH = h;
       sweep.style.backgroundImage = shimmerGradient(w, h);
     };
-    paint();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first notice comes after the next layout and before its paint: measuring
+    // here would force a layout inside the tap or the answer that shows the skeleton.
+    if (typeof ResizeObserver === 'undefined') {
+      paint();
+      return;
+    }
     const observer = new ResizeObserver(paint);
     observer.observe(root);
     return () => observer.disconnect();

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { useHolder, useHolderValue } from '../../../core/data/holders/holderScope';
 import { NewsProvider } from '../../../core/data/holders/newsProvider';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
@@ -14,6 +14,9 @@ import { newsPages, newsVariablesFor } from './newsPages';
 import './newsListPage.css';
 
 const SEARCH_HINT = 'Cari berita...';
+
+// A page added at the end draws its own 15 cards; the cards already listed keep theirs.
+const ListedNewsCard = memo(NewsCard);
 
 /** The search text the list starts with: the global search's, when it opened the list. */
 export function startingSearchText(args: NewsListArguments | undefined, lastGlobalSearchText: string | null): string | null {
@@ -55,7 +58,7 @@ export function NewsListPage({ args }: { args: NewsListArguments | undefined }):
         listClassName="kt-news-list"
         itemKey={(post, index) => `${post.id ?? 'x'}-${index}`}
         separator={<div className="kt-news-list__separator" role="separator" />}
-        renderItem={(post) => <NewsCard post={post} heroTag="news-home" pushOnTap={false} />}
+        renderItem={(post) => <ListedNewsCard post={post} heroTag="news-home" pushOnTap={false} />}
         empty={
           <EmptyStateView
             iconAsset="/assets/svg/file_text.svg"

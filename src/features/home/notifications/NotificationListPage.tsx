@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { useHolder, useHolderValue } from '../../../core/data/holders/holderScope';
 import { NotificationProvider } from '../../../core/data/holders/notificationProvider';
 import { UiStateProvider } from '../../../core/data/holders/uiStateProvider';
+import type { AppNotification } from '../../../core/data/models';
 import { countUnread, heldNotificationPages, notificationPages } from '../../../core/data/loads/notificationLoads';
 import { usePagedList } from '../../../core/data/loads/usePagedList';
 import { useNavigator, useShown } from '../../../core/navigation';
@@ -53,6 +54,12 @@ export function NotificationListPage({ inSheet = false, openDraft }: Notificatio
     await notificationPages.reload(notifications, pagesOf1000);
   };
   const deps = { navigator, notifications, shown, recount, openDraft };
+  // One handler for every tile, so a tile is drawn again only when its notification changes.
+  const latestDeps = useRef(deps);
+  useLayoutEffect(() => {
+    latestDeps.current = deps;
+  });
+  const open = useCallback((n: AppNotification) => void openNotification(n, latestDeps.current), []);
 
   const body = (
     <div className={inSheet ? 'kt-notification-list kt-notification-list--sheet' : 'kt-notification-list'}>
@@ -63,7 +70,7 @@ export function NotificationListPage({ inSheet = false, openDraft }: Notificatio
         skeleton={<NotificationListSkeleton />}
         itemKey={(n, i) => `${n.id ?? 'x'}-${i}`}
         separator={<div className="kt-notification-list__separator" role="separator" />}
-        renderItem={(n) => <NotificationTile notification={n} onTap={() => void openNotification(n, deps)} />}
+        renderItem={(n) => <NotificationTile notification={n} onOpen={open} />}
         empty={
           <EmptyStateView
             useImage

@@ -1,23 +1,28 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import type { AppNotification } from '../../../core/data/models';
 import { parseDateTime, timeAgo } from '../../../core/ui/format';
-import { SvgIcon, TapArea } from '../../../core/ui/views';
+import { TapArea } from '../../../core/ui/views';
 import { notificationPreview } from './notificationPreview';
 import './notifications.css';
 
 export interface NotificationTileProps {
   notification: AppNotification;
-  onTap: () => void;
+  onOpen: (notification: AppNotification) => void;
 }
 
-/** One notification: the bell, the title over a one-line preview, and how long ago it came; unread in stronger type. */
-export function NotificationTile({ notification, onTap }: NotificationTileProps): ReactElement {
+/**
+ * One notification: the bell, the title over a one-line preview, and how long ago it came; unread
+ * in stronger type. Drawn again only when its notification changes: a page added to a list of a
+ * thousand leaves the others as they are.
+ */
+export const NotificationTile = memo(function NotificationTile({ notification, onOpen }: NotificationTileProps): ReactElement {
   const unread = notification.readAt === null;
   const created = notification.createdAt;
   return (
-    <TapArea onTap={onTap} className={unread ? 'kt-notification-tile kt-notification-tile--unread' : 'kt-notification-tile'}>
+    <TapArea onTap={() => onOpen(notification)} className={unread ? 'kt-notification-tile kt-notification-tile--unread' : 'kt-notification-tile'}>
       <div className="kt-notification-tile__bell">
-        <SvgIcon src="assets/svg/bell-line.svg" width={16} color="#FF9465" />
+        {/* The tinted bell in the style sheet: one rule for every tile, not a style of its own on each. */}
+        <span className="kt-notification-tile__bell-icon" aria-hidden="true" />
       </div>
       <div className="kt-notification-tile__text">
         <div className="kt-notification-tile__title">{notification.title ?? ''}</div>
@@ -26,4 +31,4 @@ export function NotificationTile({ notification, onTap }: NotificationTileProps)
       <div className="kt-notification-tile__time">{created ? timeAgo(parseDateTime(created), created) : ''}</div>
     </TapArea>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppNotification } from '../../../core/data/models';
 import { notificationTarget } from './openNotification';
-import { notificationPreview } from './notificationPreview';
+import { notificationPreview, parsedPreview } from './notificationPreview';
 
 const withRoute = (route: string | null): AppNotification => ({ id: '1', title: 'T', content: null, route, createdAt: null, readAt: null });
 
@@ -33,6 +33,18 @@ describe('notificationPreview', () => {
     ['<b>Pengumuman</b> &amp; info', 'Pengumuman & info'],
   ])('%j reads %j', (html, text) => {
     expect(notificationPreview(html)).toBe(text);
+  });
+
+  it.each([
+    ['Isi pemberitahuan 12.'],
+    ['  \n\t Diawali spasi dan baris baru'],
+    ['Diakhiri spasi  \r\n'],
+    ['Baris\rsatu\fdua'],
+    ['Harga > 5 "kutip" \'tunggal\''],
+    ['\u00a0Spasi tak putus di depan'],
+    ['Emoji 🎉 dan aksara ñ'],
+  ])('plain text %j reads as the parser reads it', (text) => {
+    expect(notificationPreview(text)).toBe(parsedPreview(text));
   });
 
   it('reads markup as text only: no script runs and no handler fires', async () => {
