@@ -29,6 +29,7 @@ import { loadAll, refreshAll } from './homePageLoads';
 import { createHomePageScope, initialHomeViewState, type HomePageScope, type HomeViewState } from './homePageScope';
 import { HomeShortcutMenu } from './HomeShortcutMenu';
 import { useHomeStatusBar } from './useHomeStatusBar';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import './homePage.css';
 import { SectionDivider } from '../../../core/ui/views/SectionDivider';
 
@@ -59,6 +60,8 @@ export function HomePage(): ReactElement {
   }, [scope]);
 
   useHomeStatusBar(view.headerCollapsed, navigator, entry);
+  // Nobody pulls before the first frame: the refresher is built after it.
+  const painted = useAfterFirstPaint();
 
   const onScroll = (offset: number) => {
     // The background moves at half the list's speed.
@@ -73,16 +76,18 @@ export function HomePage(): ReactElement {
   return (
     <IonPage className="kt-home-page">
     <IonContent className="kt-home" scrollEvents onIonScroll={(ev) => onScroll(ev.detail.scrollTop)}>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(ev) => {
-          refreshAll(scope);
-          // The sections show their own loading state.
-          void ev.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      {painted && (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(ev) => {
+            refreshAll(scope);
+            // The sections show their own loading state.
+            void ev.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       <HomeHeader
         collapsed={view.headerCollapsed}
         user={user}
