@@ -20,7 +20,13 @@ vi.mock('../core/data/graphql/sharedCache', async (original) => {
 });
 
 // The home shell's own start (device services, its requests) would outlive these cases; they are about the app's start.
-vi.mock('../features/home/homeShellRoute', () => ({ HomeShellRoute: () => <p>Beranda</p> }));
+vi.mock('../features/home/homeShellRoute', () => ({
+  HomeShellRoute: () => <p>Beranda</p>,
+  preloadHomeShell: vi.fn(() => {
+    order.push('shell code');
+    return Promise.resolve();
+  }),
+}));
 
 let fake: FakePlatform;
 
@@ -68,6 +74,7 @@ describe('bootstrapApp', { timeout: 20_000 }, () => {
     const { bootstrapApp } = await freshStart();
     await bootstrapApp();
     expect(order.filter((step) => step !== 'cache box')).toEqual(['firebase', 'remote-config settings', 'remote-config fetch']);
+    expect(order).not.toContain('shell code');
     expect(fake.remoteConfig.settings).toEqual({ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 1 });
     await waitFor(() => expect(shown('/intro')).toBe(true));
     expect(shown('/')).toBe(false);
@@ -75,13 +82,14 @@ describe('bootstrapApp', { timeout: 20_000 }, () => {
     await waitFor(() => expect(order).toContain('cache box'), { timeout: 15_000 });
   });
 
-  it('a signed-in start shows the home only once the data layer is up', async () => {
+  it("a signed-in start asks for the shell's code beside the data layer and shows the home only once the data layer is up", async () => {
     const release = held();
     const { bootstrapApp } = await freshStart('Bearer abc');
     const started = bootstrapApp();
     await waitFor(() => expect(order).toContain('remote-config fetch'), { timeout: 15_000 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(shown('/home')).toBe(false);
+    expect(order).toContain('shell code');
     release();
     await started;
     await waitFor(() => expect(shown('/home')).toBe(true), { timeout: 15_000 });

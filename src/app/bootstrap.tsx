@@ -12,8 +12,9 @@ import { RootApp } from './RootApp';
 import { generateRoute } from './routes';
 import { StartFailurePage } from './StartFailurePage';
 import { decideStartRoute, type StartRoute } from './decideStartRoute';
-import { dataLayerHolders, loadDataLayer } from './loadDataLayer';
+import { dataLayerHolders, holdDataLayerUntil, loadDataLayer } from './loadDataLayer';
 import type { DataLayer } from './dataLayer';
+import { preloadHomeShell } from '../features/home/homeShellRoute';
 
 let root: Root | undefined;
 let navigator: Navigator | undefined;
@@ -52,21 +53,37 @@ function rootNavigatorOnce(start: StartRoute): Navigator {
   return navigator;
 }
 
+/** Runs `then` once the frame after the current one has been painted. */
+function afterNextPaint(then: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(then, 0));
+  else setTimeout(then, 0);
+}
+
 /**
  * The start-up body, each step awaited before the next. The data layer (GraphQL client, cache
- * box, holders, update dialog) loads in its own chunk from the start on; only a signed-in start
- * waits for it, before the home shows.
+ * box, holders, update dialog) loads in its own chunk; only a signed-in start waits for it,
+ * before the home shows.
  */
 export async function bootstrapApp(): Promise<void> {
   let data: Promise<DataLayer>;
   let deciding: Promise<StartRoute>;
+  let welcomePainted: () => void = () => undefined;
   try {
     initialiseBinding();
     await loadDateSymbols();
-    data = loadDataLayer();
-    // The token read needs its plugin's code; it loads while Firebase and remote config start.
+    // The token read waits for no fetch (its plugin is in the entry), while Firebase and remote config start.
     deciding = decideStartRoute();
-    deciding.catch(() => undefined);
+    // Signed in, the data layer and the shell's code load at once, side by side; the welcome page
+    // needs neither, so the data layer's chunk is asked for only once that page has painted.
+    data = deciding.then((start) => {
+      if (start.name === '/home') preloadHomeShell().catch(() => undefined);
+      else holdDataLayerUntil(new Promise<void>((resolve) => (welcomePainted = resolve)));
+      return loadDataLayer();
+    });
+    // The home's first requests go out as soon as the data layer is up; the home joins them.
+    Promise.all([deciding, data])
+      .then(([start, layer]) => start.name === '/home' && layer.startHomeRequests())
+      .catch(() => undefined);
     await platform.firebase.initializeApp();
   } catch (error) {
     await reportUncaughtError(error);
@@ -75,18 +92,26 @@ export async function bootstrapApp(): Promise<void> {
   }
   await initRemoteConfig();
   platform.systemBars.setTransparentStatusBar().catch(reportUncaughtError);
-  await showFirstScreen(data, deciding);
+  await showFirstScreen(data, deciding, () => welcomePainted());
 }
 
-/** The start route's page, once its token is read (and, signed in, the data layer is up). */
-async function showFirstScreen(data: Promise<DataLayer>, deciding: Promise<StartRoute>): Promise<void> {
+/**
+ * The start route's page, once its token is read (and, signed in, the data layer is up).
+ * `painted` runs once the first page has painted (or the start failed).
+ */
+async function showFirstScreen(data: Promise<DataLayer>, deciding: Promise<StartRoute>, painted: () => void = () => undefined): Promise<void> {
   let start: StartRoute;
   try {
     start = await deciding;
-    if (start.name === '/home') await data;
-    else data.catch(reportUncaughtError);
+    if (start.name === '/home') {
+      // A failed fetch of the shell's code is tried again by its page when it renders.
+      const shell = preloadHomeShell().catch(() => undefined);
+      await data;
+      await shell;
+    } else data.catch(reportUncaughtError);
   } catch (error) {
     // The secure store can fail to read, and the data layer's chunk to load: a retry asks again.
+    painted();
     await reportUncaughtError(error);
     reactRoot().render(<StartFailurePage onRetry={() => void showFirstScreen(loadDataLayer(), decideStartRoute())} />);
     return;
@@ -105,4 +130,5 @@ async function showFirstScreen(data: Promise<DataLayer>, deciding: Promise<Start
       </GraphQLScope>
     </StrictMode>,
   );
+  afterNextPaint(painted);
 }

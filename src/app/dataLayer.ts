@@ -5,12 +5,15 @@ import { appHolders, type HolderRegistry } from '../core/data/holders/appHolders
 import { platform } from '../core/platform';
 import { installUpdateDialog } from '../core/ui/feedback/installUpdateDialog';
 import { reportUncaughtError } from './errorReporting';
+import { startHomeRequests } from '../features/home/homePage/homeEarlyRequests';
 
 // The data layer as the start-up needs it, in a chunk of its own: the welcome page uses none of it.
 
 export interface DataLayer {
   readonly client: GraphQLClientHolder;
   readonly holders: HolderRegistry;
+  /** A signed-in start's early home requests (the home's first loads join them). */
+  readonly startHomeRequests: () => void;
 }
 
 /**
@@ -25,5 +28,5 @@ export async function startDataLayer(): Promise<DataLayer> {
   // The client reports answers with errors; whether they end the session is the sign-out's call.
   installGraphQLErrorWatcher(checkInactiveAccountErrors);
   installUpdateDialog();
-  return { client: createGraphQLClient(), holders: appHolders };
+  return { client: createGraphQLClient(), holders: appHolders, startHomeRequests };
 }

@@ -3,6 +3,12 @@ import type { DataLayer } from './dataLayer';
 
 let loading: Promise<DataLayer> | undefined;
 let holders: Promise<HolderRegistry> | undefined;
+let gate: Promise<void> | undefined;
+
+/** The first load asks for the data layer's chunk only once `until` settles (a first page has painted). */
+export function holdDataLayerUntil(until: Promise<void>): void {
+  gate = until;
+}
 
 /**
  * Loads and starts the data layer once; the start begins it at once and waits for it only where it
@@ -10,7 +16,9 @@ let holders: Promise<HolderRegistry> | undefined;
  */
 export function loadDataLayer(): Promise<DataLayer> {
   if (!loading) {
-    const started = import('./dataLayer').then((m) => m.startDataLayer());
+    const held = gate ?? Promise.resolve();
+    gate = undefined;
+    const started = held.then(() => import('./dataLayer')).then((m) => m.startDataLayer());
     loading = started;
     holders = started.then((data) => data.holders);
     // The failure reaches whoever awaits the data layer; these copies only must not go unhandled.

@@ -56,7 +56,7 @@ export interface GraphQLClientHolder {
   readonly client: ApolloClient;
 }
 
-/** A new client over the one shared cache; clients are cheap, one per request. */
+/** A new client over the one shared cache, with its error, auth and HTTP links. */
 export function createGraphQLClient(endpoint: string = settings.graphqlEndpoint): GraphQLClientHolder {
   const errorLink = new ErrorLink(({ error, operation, forward }) => {
     if (!CombinedGraphQLErrors.is(error)) return undefined;
@@ -79,7 +79,7 @@ export function createGraphQLClient(endpoint: string = settings.graphqlEndpoint)
     link: ApolloLink.from([errorLink, authLink, httpLink]),
     cache: sharedGraphQLCache(),
     queryDeduplication: false,
-    // One client per request: devtools would keep every one of them alive.
+    // Devtools would keep every client alive.
     devtools: { enabled: false },
   });
   return { client };

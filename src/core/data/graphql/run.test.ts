@@ -147,9 +147,9 @@ describe('the shared cache', () => {
     await fake.tokenStore.write('Bearer token-verified');
     await runQuery(profileQuery);
     await runMutation(forgotPasswordDocument, { input: { email: 'rahasia@kavrotesmar.or.id' } });
-    const stored = JSON.stringify(sharedGraphQLCache().extract());
-    expect(stored).toContain('getProfile');
-    expect(stored).not.toContain('rahasia');
+    // The answer is written once the thread is idle.
+    await expect.poll(() => JSON.stringify(sharedGraphQLCache().extract())).toContain('getProfile');
+    expect(JSON.stringify(sharedGraphQLCache().extract())).not.toContain('rahasia');
   });
 
   it('drops an answer that arrives after a sign-out', async () => {
@@ -162,6 +162,8 @@ describe('the shared cache', () => {
     await clearLocalStores();
     // The caller still gets its answer; only the cache does not keep it.
     await expect(late).resolves.toMatchObject({ response: { id: expect.anything() as unknown } });
+    // Past the idle write the answer would have had.
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sharedGraphQLCache().extract()).toEqual({});
   });
 });

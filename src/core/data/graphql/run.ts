@@ -1,8 +1,11 @@
 import { Kind, OperationTypeNode, parse, type DocumentNode } from 'graphql';
+import type { ApolloClient, InMemoryCache } from '@apollo/client';
+import { settings } from '../../settings';
 import { createGraphQLClient } from './client';
 import { OperationFailure, OTHER_FAILURE_TEXT, throwOnOperationException } from './operationError';
 import { currentSessionEpoch } from '../session/sessionEpoch';
 import { schedulePersist, sharedGraphQLCache } from './sharedCache';
+import { startEarly, takeEarly } from './earlyQueries';
 
 export type Variables = Record<string, unknown>;
 export type DataMap = Record<string, unknown>;
@@ -26,6 +29,13 @@ function remember(document: DocumentNode, variables: Variables, data: DataMap, a
     // Apollo's message would quote the answer; it is not ours to print.
     console.warn('GraphQL answer not cached');
   }
+}
+
+// Written once the main thread is idle: nothing reads the cache back, so a start's answers cost no
+// cache write before the screen that waits for them is drawn. A sign-out in between still drops them.
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 0);
 }
 
 async function settle(run: () => Promise<{ data?: unknown; error?: unknown }>): Promise<unknown> {
@@ -57,10 +67,24 @@ function parsedOnce(text: string): DocumentNode {
   return document;
 }
 
+// One client carries every request: a client of its own per request would transform and print
+// each document afresh. Its links read the token at each sending and it never merges requests,
+// so each request still travels alone; a new endpoint or cache gets a new client.
+let requestClient: { endpoint: string; cache: InMemoryCache; client: ApolloClient } | undefined;
+
+function clientForRequests(): ApolloClient {
+  const endpoint = settings.graphqlEndpoint;
+  const cache = sharedGraphQLCache();
+  if (requestClient?.endpoint !== endpoint || requestClient.cache !== cache) {
+    requestClient = { endpoint, cache, client: createGraphQLClient(endpoint).client };
+  }
+  return requestClient.client;
+}
+
 // The document decides how it travels: a mutation is sent as a mutation even when a caller
 // runs it through runQuery, so it is never re-sent.
 async function runDocument(document: string, variables: Variables): Promise<DataMap> {
-  const { client } = createGraphQLClient();
+  const client = clientForRequests();
   const parsed = parsedOnce(document);
   if (operationOf(parsed) === OperationTypeNode.MUTATION) {
     const data = await settle(() => client.mutate({ mutation: parsed, variables, fetchPolicy: 'no-cache' }));
@@ -70,13 +94,18 @@ async function runDocument(document: string, variables: Variables): Promise<Data
   }
   const askedIn = currentSessionEpoch();
   const data = asDataMap(await settle(() => client.query({ query: parsed, variables, fetchPolicy: 'no-cache' })));
-  remember(parsed, variables, data, askedIn);
+  whenIdle(() => remember(parsed, variables, data, askedIn));
   return data;
 }
 
 /** Runs one query document; returns the data map or throws the user-facing message text. */
 export function runQuery(document: string, variables: Variables = {}): Promise<DataMap> {
-  return runDocument(document, variables);
+  return takeEarly(document, variables) ?? runDocument(document, variables);
+}
+
+/** Sends a query now for a screen that is about to ask for it: its first `runQuery` joins this one. */
+export function runQueryEarly(document: string, variables: Variables = {}): void {
+  startEarly(document, variables, () => runDocument(document, variables));
 }
 
 /** Runs one mutation document; returns the data map or throws the user-facing message text. */

@@ -3,6 +3,7 @@ import type { User } from '../../../core/data/models';
 import { formatRupiah } from '../../../core/ui/format';
 import { LoadingAnimation, LoadingSkeleton, SkeletonBox, SvgIcon, TapArea } from '../../../core/ui/views';
 import './homePage.css';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 const LOGO = '/assets/images/logo-kavro-tesmar.png';
 const AVATAR_DEFAULT = '/assets/images/avatar_default.png';
@@ -26,6 +27,8 @@ function LimitBlock({ user, profileLoading, light, onTap }: { user: User | null;
 function Avatar({ url }: { url: string | null | undefined }) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
+  // An avatar that arrives with the first frame (from the cache, mostly) needs no animation over it.
+  const painted = useAfterFirstPaint();
   if (!url || failed) {
     return (
       <div className="kt-home-avatar">
@@ -36,7 +39,7 @@ function Avatar({ url }: { url: string | null | undefined }) {
   return (
     <div className={loaded ? 'kt-home-avatar' : 'kt-home-avatar kt-home-avatar--loading'}>
       <img src={url} alt="" onLoad={() => setLoaded(true)} onError={() => setFailed(true)} />
-      {!loaded && (
+      {!loaded && painted && (
         <div className="kt-home-avatar__loading">
           <LoadingAnimation width={36} height={36} />
         </div>

@@ -28,6 +28,7 @@ import {
 import { loadAll, refreshAll } from './homePageLoads';
 import { createHomePageScope, initialHomeViewState, type HomePageScope, type HomeViewState } from './homePageScope';
 import { HomeShortcutMenu } from './HomeShortcutMenu';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import './homePage.css';
 import { SectionDivider } from '../../../core/ui/views/SectionDivider';
 
@@ -58,6 +59,8 @@ export function HomePage(): ReactElement {
 
   // Light icons over the expanded header's picture, dark ones over the collapsed white bar.
   useStatusBarTone(view.headerCollapsed ? 'dark' : 'light');
+  // Nobody pulls before the first frame: the refresher is built after it.
+  const painted = useAfterFirstPaint();
 
   const onScroll = (offset: number) => {
     // The background moves at half the list's speed.
@@ -72,16 +75,18 @@ export function HomePage(): ReactElement {
   return (
     <IonPage className="kt-home-page">
     <IonContent className="kt-home" scrollEvents onIonScroll={(ev) => onScroll(ev.detail.scrollTop)}>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(ev) => {
-          refreshAll(scope);
-          // The sections show their own loading state.
-          void ev.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      {painted && (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(ev) => {
+            refreshAll(scope);
+            // The sections show their own loading state.
+            void ev.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       <HomeHeader
         collapsed={view.headerCollapsed}
         user={user}

@@ -5,8 +5,9 @@ import { parseStrictInt } from '../../../core/data/models';
 import { LocationFilter } from '../../../core/data/variables';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import { teaserProvince, type HomePageScope } from './homePageScope';
+import { HOME_TEASER_SIZE, homeNewsVariables } from './homeEarlyRequests';
 
-export const HOME_TEASER_SIZE = 10;
+export { HOME_TEASER_SIZE };
 
 /**
  * Reloads the user. The teaser's province becomes the user's branch-office province (or none),
@@ -82,8 +83,7 @@ export async function loadHomeActivity(scope: HomePageScope, force = false): Pro
 export async function loadHomeNews(scope: HomePageScope, force = false): Promise<void> {
   if (scope.home.blogPosts !== null && !force) return;
   scope.set({ newsLoading: true });
-  scope.newsVariables.first = HOME_TEASER_SIZE;
-  scope.newsVariables.page = 1;
+  homeNewsVariables(scope.newsVariables);
   try {
     await scope.home.fetchHomeNews(scope.newsVariables, scope.isShown());
   } catch (error) {

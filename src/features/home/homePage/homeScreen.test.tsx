@@ -45,6 +45,13 @@ function openHome(hold?: (home: HomeProvider) => void) {
 }
 
 describe('the home screen', () => {
+  it('builds the pull-to-refresh control once the first frame is painted', async () => {
+    openHome();
+    expect(document.querySelector('.kt-home ion-refresher')).toBeNull();
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(document.querySelector('.kt-home ion-refresher')).not.toBeNull();
+  });
+
   it.each([
     ['profile', profileDocument, 'Error fetching user data: '],
     ['aid teaser', donationListDocument, 'Error fetching donations: '],
