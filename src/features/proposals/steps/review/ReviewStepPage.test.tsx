@@ -43,8 +43,10 @@ describe('the review step', () => {
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Penerima Manfaat', 'Usulan Bantuan', 'Dokumen']);
   });
 
-  it('"Kirim Usulan" is always enabled and hands each tap to the flow', () => {
-    const onSubmit = show({});
+  it('names each row by its label; "Kirim Usulan" is always enabled and hands each tap to the flow', () => {
+    const onSubmit = show({ title: 'Bantuan Sembako Ibu Onah' });
+    expect(screen.getByRole('group', { name: 'Judul Usulan Bantuan' }).textContent).toBe('Judul Usulan BantuanBantuan Sembako Ibu Onah');
+    expect(screen.getByRole('group', { name: 'Penghasilan' }).textContent).toBe('PenghasilanRp 0');
     fireEvent.click(screen.getByRole('button', { name: 'Kirim Usulan' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });

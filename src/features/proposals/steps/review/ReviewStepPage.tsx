@@ -23,7 +23,7 @@ function Section({ heading, children }: { heading: string; children: ReactElemen
 
 function TextRow({ label, lines }: ReviewRow): ReactElement {
   return (
-    <div className="kt-review__row">
+    <div className="kt-review__row" role="group" aria-label={label}>
       <span className="kt-review__label">{label}</span>
       {lines.map((line, i) => (
         <span className="kt-review__value" key={i}>
