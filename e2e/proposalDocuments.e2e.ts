@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, screenshotTo } from './harness/app';
 import { asUser, openHome, RINA_TOKEN, topPage } from './harness/homeJourney';
 import { documentsSection, pickFromGallery } from './support/documents';
+import { fillAidStep } from './support/proposalRoads';
 import { openHistoryCard } from './support/roads';
 import { topSheet } from './support/session';
 import { expectStyle, TEAL } from './support/styles';
@@ -192,7 +193,19 @@ test.describe('the documents step', () => {
     await visibleStep(page).getByRole('textbox', { name: 'NIK', exact: true }).and(page.locator(':not(.cloned-input)')).fill('3204011203750004');
     await visibleStep(page).getByRole('button', { name: 'Periksa' }).click();
     await expect(visibleStep(page).getByRole('textbox', { name: 'Penghasilan', exact: true }).and(page.locator(':not(.cloned-input)'))).toHaveValue('800.000');
-    await toDocumentsStep(page);
+    await continueButton(page).click();
+    await expect(currentStep(page)).toHaveText('Usulan Bantuan');
+    await fillAidStep(page, {
+      title: 'Modal Usaha Bapak Wawan',
+      quantity: '4',
+      condition: 'Buruh harian, menanggung dua anak.',
+      remark: 'Modal gerobak dagang.',
+      category: 'Ekonomi',
+      packages: ['Modal Usaha Mikro'],
+      asnaf: 'Fakir',
+    });
+    await continueButton(page).click();
+    await expect(currentStep(page)).toHaveText('Unggah Foto');
     await expect(continueButton(page)).toBeDisabled();
 
     const pick = (tile: ReturnType<Page['getByRole']>, colour: string, name: string) => pickFromGallery(page, tile, colour, name);
@@ -213,8 +226,7 @@ test.describe('the documents step', () => {
     await expect(currentStep(page)).toHaveText('Review Usulan');
     await demo.clearLog();
     await visibleStep(page).getByRole('button', { name: 'Kirim Usulan' }).click();
-    // The aid step is not filled here, so the server refuses; what went is what counts.
-    await expect(page.getByRole('status')).toBeVisible();
+    await expect(page.getByText('Usulan berhasil dikirim')).toBeVisible();
     const [sent] = await demo.sent('createDonation');
     const input = (sent?.variables as { input: Record<string, unknown> }).input;
     type Upload = { title: string | null; description: string | null; base64: string };
