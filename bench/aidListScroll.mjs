@@ -115,6 +115,11 @@ async function traceScroll(browser, url, ready, done, label) {
     const page = await context.newPage();
     await page.goto(url);
     await ready(page);
+    // What the page before was still animating (a fade of the home's pictures) has ended, as it has
+    // by the time a user reaches the end of the first cards; endless animations (spinners) aside.
+    await page
+      .waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity), null, { timeout: 5000 })
+      .catch(() => undefined);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });

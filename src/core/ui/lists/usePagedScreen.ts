@@ -101,7 +101,8 @@ export function useListScreen(source: PagedListHandle, options: ListScreenOption
       more,
       onScroll: (content) => {
         void content.getScrollElement().then((el) => {
-          if (el.scrollTop >= 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void more();
+          // The scroll is handled in an animation frame: the request starts in a task of its own.
+          if (el.scrollTop >= 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) setTimeout(() => void more(), 0);
         });
       },
     }),

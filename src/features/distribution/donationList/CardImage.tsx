@@ -6,11 +6,17 @@ const SHOWN = 'kt-card-image--shown';
 const FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const FADE_TIMING: KeyframeAnimationOptions = { duration: 300, easing: 'ease-in' };
 
+function onScreen(img: HTMLImageElement): boolean {
+  const box = img.getBoundingClientRect();
+  return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+}
+
 // Plain listeners on the element: an arriving picture sets no React state and fires no
-// transition events, and its fade is an animation the compositor runs alone.
+// transition events. Only a picture arriving on the screen fades in: a fade restyles and repaints
+// every frame it runs, and most pictures of a long list arrive before they are scrolled to.
 function showLoaded(img: HTMLImageElement): void {
   img.classList.add(SHOWN);
-  if (typeof img.animate === 'function') img.animate(FADE, FADE_TIMING);
+  if (typeof img.animate === 'function' && onScreen(img)) img.animate(FADE, FADE_TIMING);
 }
 
 function showFailed(img: HTMLImageElement): void {
