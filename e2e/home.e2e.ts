@@ -134,6 +134,19 @@ test.describe('home page', () => {
     await expect(page.locator('.nav-sheet').getByLabel('Cari sesuatu')).toBeFocused();
   });
 
+  test('a signed-in start asks once for each of the home documents, the aid of her branch province after her profile', async ({ app, page, demo }) => {
+    await openHome(app, page);
+    await expect(teaser(page).locator('.kt-donation-card')).toHaveCount(3);
+    await expect(news(page).locator('.kt-news-card')).toHaveCount(5);
+    const log = await demo.log();
+    const at = (field: string) => log.filter((entry) => entry.rootFields.includes(field));
+    expect([at('getProfile').length, at('getDonations').length, at('getBlogPosts').length]).toEqual([1, 1, 1]);
+    expect(at('getDonations')[0]?.variables?.locationInput).toEqual({ location_state: 32 });
+    expect(log.findIndex((entry) => entry.rootFields.includes('getProfile'))).toBeLessThan(
+      log.findIndex((entry) => entry.rootFields.includes('getDonations')),
+    );
+  });
+
   test('a user without a branch province reads "Indonesia" and, after a picked province, a refresh sends no location', async ({
     app,
     page,

@@ -32,8 +32,8 @@ beforeEach(async () => {
 
 describe('a query sent ahead of its screen', () => {
   it('is joined by the first load of the same document and variables, before or after its answer came', async () => {
-    runQueryEarly(profileQuery);
-    runQueryEarly(newsQuery, { first: 10, page: 1, searchQuery: null });
+    void runQueryEarly(profileQuery);
+    void runQueryEarly(newsQuery, { first: 10, page: 1, searchQuery: null });
     const profile = await runQuery(profileQuery);
     expect(profile.response).toMatchObject({ id: expect.any(String) as unknown });
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -53,20 +53,20 @@ describe('a query sent ahead of its screen', () => {
       return runQuery(newsQuery, { first: 10, page: 1, searchQuery: null });
     }],
   ])('is not joined by %s: that load sends its own', async (_label, load) => {
-    runQueryEarly(newsQuery, { first: 10, page: 1, searchQuery: null });
+    void runQueryEarly(newsQuery, { first: 10, page: 1, searchQuery: null });
     await load();
     await expect.poll(() => sent('getBlogPosts')).toBe(2);
   });
 
   it('hands its failure to the load that joins it', async () => {
     await demo.controls.fault({ operation: 'getProfile', kind: 'graphqlError', message: 'Server sibuk.', times: 'always' });
-    runQueryEarly(profileQuery);
+    void runQueryEarly(profileQuery);
     await expect(runQuery(profileQuery)).rejects.toThrow('Server sibuk.');
   });
 
   it('is sent once however often it is started before a load takes it', async () => {
-    runQueryEarly(profileQuery);
-    runQueryEarly(profileQuery);
+    void runQueryEarly(profileQuery);
+    void runQueryEarly(profileQuery);
     await runQuery(profileQuery);
     expect(await sent('getProfile')).toBe(1);
   });

@@ -22,13 +22,15 @@ const early = new Map<string, Early>();
 const keyOf = (document: string, variables: Variables) => `${document}\n${JSON.stringify(variables)}`;
 
 /** Starts `send` for the document and variables unless such a request is already waiting for its taker. */
-export function startEarly(document: string, variables: Variables, send: () => Promise<DataMap>): void {
+export function startEarly(document: string, variables: Variables, send: () => Promise<DataMap>): Promise<DataMap> {
   const key = keyOf(document, variables);
-  if (early.has(key)) return;
+  const waiting = early.get(key);
+  if (waiting) return waiting.answer;
   const answer = send();
   // The taker gets the failure; an answer nobody takes must not go unhandled.
   answer.catch(() => undefined);
   early.set(key, { answer, epoch: currentSessionEpoch(), startedAt: Date.now() });
+  return answer;
 }
 
 /** The waiting request for this document and variables, once; none after a sign-out or when it is old. */

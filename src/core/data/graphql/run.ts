@@ -103,9 +103,12 @@ export function runQuery(document: string, variables: Variables = {}): Promise<D
   return takeEarly(document, variables) ?? runDocument(document, variables);
 }
 
-/** Sends a query now for a screen that is about to ask for it: its first `runQuery` joins this one. */
-export function runQueryEarly(document: string, variables: Variables = {}): void {
-  startEarly(document, variables, () => runDocument(document, variables));
+/**
+ * Sends a query now for a screen that is about to ask for it: its first `runQuery` joins this one.
+ * Returns the waiting answer (that of the request already waiting, if one is).
+ */
+export function runQueryEarly(document: string, variables: Variables = {}): Promise<DataMap> {
+  return startEarly(document, variables, () => runDocument(document, variables));
 }
 
 /** Runs one mutation document; returns the data map or throws the user-facing message text. */

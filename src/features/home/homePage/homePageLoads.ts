@@ -1,13 +1,11 @@
 // The home tab's three load chains. Each sets its loading flag before its request and clears it
 // after, shows its own failure text, and does nothing to a tab that is gone.
 import { failureText } from '../../../core/data/graphql/operationError';
-import { parseStrictInt } from '../../../core/data/models';
-import { LocationFilter } from '../../../core/data/variables';
 import { showSnackBar } from '../../../core/ui/snackBar';
 import { teaserProvince, type HomePageScope } from './homePageScope';
-import { HOME_TEASER_SIZE, homeNewsVariables } from './homeEarlyRequests';
+import { HOME_TEASER_SIZE, homeNewsVariables, prepareHomeDonationQuery, provinceFilterId } from './homeEarlyRequests';
 
-export { HOME_TEASER_SIZE };
+export { HOME_TEASER_SIZE, prepareHomeDonationQuery, provinceFilterId };
 
 /**
  * Reloads the user. The teaser's province becomes the user's branch-office province (or none),
@@ -28,23 +26,6 @@ export async function loadHomeProfile(scope: HomePageScope, force = false): Prom
   const user = scope.users.currentUser;
   scope.province = teaserProvince(scope, force);
   scope.set({ user, province: scope.province });
-}
-
-/** The province's id as the location filter's integer; null when it has none that is a whole number. */
-export function provinceFilterId(id: string | null | undefined): number | null {
-  return id == null ? null : parseStrictInt(id.toLowerCase());
-}
-
-/** The variables of the aid teaser: first page of ordinary aid, limited to the province when there is one. */
-export function prepareHomeDonationQuery(scope: HomePageScope): void {
-  const v = scope.donationVariables;
-  v.first = HOME_TEASER_SIZE;
-  v.page = 1;
-  v.is_advocacy = 'DONATION';
-  const id = provinceFilterId(scope.province?.id);
-  // Without a usable province the teaser shows every province, as its "Indonesia" label says:
-  // an earlier province's filter must not stay behind.
-  v.locationInput = id === null ? null : new LocationFilter(id).toJson();
 }
 
 export async function loadHomeDonations(scope: HomePageScope, force = false): Promise<void> {
