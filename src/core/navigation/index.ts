@@ -21,5 +21,6 @@ export { installBackKey, type BackKeyOptions } from './backKey';
 export { whileShown } from './whileShown';
 export { useShown } from './useShown';
 export { useStatusBarTone } from './useStatusBarTone';
+export { useIsOnTop } from './useIsOnTop';
 export { lazyPage, type LazyPage, type LazyPageOptions } from './lazyPage';
 export { whenIdle } from './whenIdle';

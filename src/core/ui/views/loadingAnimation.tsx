@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import type { AnimationItem } from 'lottie-web';
+import { useIsOnTop } from '../../navigation/useIsOnTop';
 import type { LottieDocument } from './loadingAnimationData';
 import './loadingAnimation.css';
 
@@ -43,6 +44,18 @@ export function LoadingAnimation({ width, height }: LoadingAnimationProps): Reac
   const stageRef = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>('loading');
   const [doc, setDoc] = useState<LottieDocument | undefined>(loaded);
+  // Frames nobody can see are not drawn: off screen, or on a page another page covers.
+  const onTop = useIsOnTop();
+  const shown = useRef({ onTop, visible: true });
+  const playing = useRef<AnimationItem | undefined>(undefined);
+  const sync = () => {
+    if (shown.current.onTop && shown.current.visible) playing.current?.play();
+    else playing.current?.pause();
+  };
+  useEffect(() => {
+    shown.current.onTop = onTop;
+    sync();
+  }, [onTop]);
 
   useEffect(() => {
     if (!canPlay) return;
@@ -57,17 +70,16 @@ export function LoadingAnimation({ width, height }: LoadingAnimationProps): Reac
           container: stage,
           renderer: 'svg',
           loop: true,
-          autoplay: true,
+          autoplay: shown.current.onTop,
           // The player writes into the data it is given; every view gets its own copy.
           animationData: JSON.parse(JSON.stringify(animation)) as typeof animation,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: false },
         });
-        // Frames nobody can see are not drawn.
+        playing.current = item;
         if (typeof IntersectionObserver !== 'undefined') {
           observer = new IntersectionObserver((records) => {
-            const visible = records[records.length - 1]?.isIntersecting ?? true;
-            if (visible) item?.play();
-            else item?.pause();
+            shown.current.visible = records[records.length - 1]?.isIntersecting ?? true;
+            sync();
           });
           observer.observe(stage);
         }
@@ -82,6 +94,7 @@ export function LoadingAnimation({ width, height }: LoadingAnimationProps): Reac
       gone = true;
       observer?.disconnect();
       item?.destroy();
+      playing.current = undefined;
     };
   }, []);
 
