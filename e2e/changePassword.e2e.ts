@@ -7,7 +7,11 @@ const shot = screenshotTo('change-password');
 
 const NEW_PASSWORD = 'Baru#2025x';
 const WEAK = 'barubaru2025';
+const MISMATCH = 'Lain#2025x';
 const RULE_TEXT = 'Minimal 8 karakter(huruf besar, kecil, angka dan simbol)';
+/** Every password these journeys type, the sign-ins' included. */
+const TYPED = [PASSWORD, NEW_PASSWORD, WEAK, MISMATCH];
+const holdingPassword = (lines: string[]) => lines.filter((line) => TYPED.some((password) => line.includes(password)));
 
 const changePage = (page: Page): Locator => page.locator('.kt-change-password');
 const newField = (page: Page): Locator => changePage(page).getByLabel('Kata Sandi Baru', { exact: true });
@@ -59,7 +63,7 @@ test('change password: a weak one and a mismatch are refused, a failure keeps bo
   // A strong one opens it; a different confirmation is refused.
   await newField(page).fill(NEW_PASSWORD);
   await expect(confirmField(page)).toBeEnabled();
-  await confirmField(page).fill('Lain#2025x');
+  await confirmField(page).fill(MISMATCH);
   await saveButton(page).click();
   await expect(changePage(page).getByText('Konfirmasi kata sandi baru tidak sesuai', { exact: true })).toBeVisible();
   await shot(page, 'mismatch');
@@ -96,7 +100,7 @@ test('change password: a weak one and a mismatch are refused, a failure keeps bo
   await page.locator('.nav-sheet').getByRole('button', { name: 'Masuk', exact: true }).click();
   await expect(page.getByRole('tab', { name: /Beranda/, selected: true })).toBeVisible();
 
-  expect(app.console.filter((line) => line.includes(NEW_PASSWORD) || line.includes(WEAK))).toEqual([]);
+  expect(holdingPassword(app.console)).toEqual([]);
 });
 
 test('change password: a profile reload that fails after the change still confirms it', async ({ app, page, demo }) => {
@@ -109,5 +113,5 @@ test('change password: a profile reload that fails after the change still confir
   await expect(page.getByText('Kata sandi berhasil diubah', { exact: true })).toBeVisible();
   await expect(changePage(page)).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveCount(0);
-  expect(app.console.filter((line) => line.includes(NEW_PASSWORD))).toEqual([]);
+  expect(holdingPassword(app.console)).toEqual([]);
 });

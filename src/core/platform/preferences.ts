@@ -1,4 +1,7 @@
-import { lazyModule } from './lazyModule';
+import { Preferences as PreferencesPlugin } from '@capacitor/preferences';
+// Every start reads the token first: the plugin and its web code come in the entry, so that read
+// waits for no fetch (the plugin would otherwise import its web code by itself, a second fetch).
+import '@capacitor/preferences/dist/esm/web';
 
 /** The key-value preferences of the app (SharedPreferences on Android, localStorage on the web). */
 export interface Preferences {
@@ -10,30 +13,23 @@ export interface Preferences {
   keys(): Promise<string[]>;
 }
 
-const preferences = lazyModule(() => import('@capacitor/preferences'));
-
 /** One implementation for both builds: the plugin itself picks SharedPreferences or localStorage. */
 export function createCapacitorPreferences(): Preferences {
   return {
     async get(key) {
-      const { Preferences } = await preferences();
-      return (await Preferences.get({ key })).value;
+      return (await PreferencesPlugin.get({ key })).value;
     },
     async set(key, value) {
-      const { Preferences } = await preferences();
-      await Preferences.set({ key, value });
+      await PreferencesPlugin.set({ key, value });
     },
     async remove(key) {
-      const { Preferences } = await preferences();
-      await Preferences.remove({ key });
+      await PreferencesPlugin.remove({ key });
     },
     async clear() {
-      const { Preferences } = await preferences();
-      await Preferences.clear();
+      await PreferencesPlugin.clear();
     },
     async keys() {
-      const { Preferences } = await preferences();
-      return (await Preferences.keys()).keys;
+      return (await PreferencesPlugin.keys()).keys;
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonRippleEffect } from '../ionic';
+import { useLazyRipple } from '../views/lazyRipple';
 
 export interface DialogFlatButtonProps {
   label: string;
@@ -15,10 +15,11 @@ export interface DialogFlatButtonProps {
 export function DialogFlatButton({ label, onPress, color, corners, singleLine = false }: DialogFlatButtonProps): ReactElement {
   const classes = ['kt-dialog-button', 'ion-activatable', `kt-dialog-button--${corners}`];
   if (singleLine) classes.push('kt-dialog-button--single-line');
+  const { ripple, onPointerDown } = useLazyRipple();
   return (
-    <button type="button" className={classes.join(' ')} style={{ color }} onClick={onPress}>
+    <button type="button" className={classes.join(' ')} style={{ color }} onClick={onPress} onPointerDown={onPointerDown}>
       <span className="kt-dialog-button__label">{label}</span>
-      <IonRippleEffect />
+      {ripple}
     </button>
   );
 }

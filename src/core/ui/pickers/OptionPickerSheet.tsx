@@ -6,7 +6,7 @@ import { insetDivider, OptionTile } from '../views';
 import { PickerListArea, type PickerEmptyState, type PickerFailureState } from './PickerListArea';
 import { PickerSearchField } from './PickerSearchField';
 import { PickerTitle } from './PickerTitle';
-import { useGrowingCount } from './useGrowingCount';
+import { BlockedRows } from './BlockedRows';
 import { filterRows, sameRow, usePickerRows, type PickerOptions, type PickerRow } from './pickerRows';
 import './pickers.css';
 
@@ -79,7 +79,6 @@ export function OptionPickerSheet<T extends PickerRow>({
 
   const rows = state.phase === 'loaded' ? state.rows : NO_ROWS;
   const shown = useMemo(() => filterRows(rows, query, titleOf), [rows, query, titleOf]);
-  const drawn = useGrowingCount(shown);
 
   const pick = useCallback((row: T) => sheet.pop(row), [sheet]);
 
@@ -105,20 +104,23 @@ export function OptionPickerSheet<T extends PickerRow>({
               failureState={failureState}
               onReload={reload}
             >
-              {shown.slice(0, drawn).map((row, index) => (
-                <OptionRow<T>
-                  key={row.id ?? `i${index}`}
-                  row={row}
-                  first={index === 0}
-                  title={titleOf(row) ?? ''}
-                  subtitle={subtitleOf?.(row) ?? null}
-                  isChosen={sameRow(row, chosen)}
-                  checkIcon={checkIcon}
-                  closeOnChosenTap={closeOnChosenTap}
-                  divider={divider}
-                  onPick={pick}
-                />
-              ))}
+              <BlockedRows
+                rows={shown}
+                keyOf={(row, index) => row.id ?? `i${index}`}
+                renderRow={(row, index) => (
+                  <OptionRow<T>
+                    row={row}
+                    first={index === 0}
+                    title={titleOf(row) ?? ''}
+                    subtitle={subtitleOf?.(row) ?? null}
+                    isChosen={sameRow(row, chosen)}
+                    checkIcon={checkIcon}
+                    closeOnChosenTap={closeOnChosenTap}
+                    divider={divider}
+                    onPick={pick}
+                  />
+                )}
+              />
             </PickerListArea>
           </div>
         </div>

@@ -182,15 +182,54 @@ describe('OptionPickerSheet', () => {
       void showOptionPicker({ title: 'Pilih Kecamatan', options: many, checkIcon: 'assets/svg/check-green.svg', searchHint: 'Cari kecamatan...', failureState: FAILED }, navigator);
     });
     expect(titles().length).toBeLessThan(100);
-    await settle(0);
-    await settle(0);
-    await settle(0);
-    await settle(0);
+    // One yield to the browser per few rows.
+    for (let step = 0; step < 20 && titles().length < 100; step++) await settle(0);
     expect(titles()).toEqual(many.map((r) => r.name));
     fireEvent.change(sheet().getByLabelText('Cari kecamatan'), { target: { value: 'kecamatan 1' } });
     await settle(300);
     await settle(0);
     expect(titles()).toEqual(['Kecamatan 1', ...many.slice(9, 19).map((r) => r.name), 'Kecamatan 100']);
+  });
+
+  it('a list of a thousand draws only the rows near the screen; a scroll draws those it reaches and drops those left behind', async () => {
+    // The list's top against the screen, as a scroll would move it (jsdom lays nothing out).
+    let listTop = 0;
+    const rect = (top: number) => ({ top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) });
+    const spy = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return rect(this.classList.contains('kt-picker__rows') ? listTop : 0);
+    });
+    try {
+      const navigator = mount();
+      const many: Row[] = Array.from({ length: 1000 }, (_, i) => ({ id: String(i + 1), name: `Kecamatan ${i + 1}` }));
+      let result: Promise<Row | null> = Promise.resolve(null);
+      act(() => {
+        result = showOptionPicker({ title: 'Pilih Kecamatan', options: many, checkIcon: 'assets/svg/check-green.svg', searchHint: 'Cari kecamatan...', failureState: FAILED }, navigator);
+      });
+      const drawUp = async () => {
+        for (let step = 0; step < 30; step++) await settle(0);
+      };
+      await drawUp();
+      const first = titles();
+      expect(first[0]).toBe('Kecamatan 1');
+      expect(first.length).toBeGreaterThan(10);
+      expect(first.length).toBeLessThan(100);
+      // The rows not drawn keep their room, so the list scrolls its whole length.
+      const room = [...document.querySelectorAll<HTMLElement>('.kt-picker__rows > [aria-hidden]')].reduce((sum, el) => sum + parseFloat(el.style.height), 0);
+      expect(room).toBeGreaterThan(40000);
+
+      // Scrolled to the end.
+      listTop = -(room + first.length * 51) + window.innerHeight;
+      fireEvent.scroll(document.body);
+      await drawUp();
+      const last = titles();
+      expect(last.at(-1)).toBe('Kecamatan 1000');
+      expect(last).not.toContain('Kecamatan 1');
+      expect(last.length).toBeLessThan(100);
+      fireEvent.click(sheet().getByText('Kecamatan 1000'));
+      await expect(result).resolves.toEqual(many[999]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('shows the parent under the title', async () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties, KeyboardEvent, ReactElement, ReactNode } from 'react';
-import { IonRippleEffect } from '../ionic';
+import { useLazyRipple } from './lazyRipple';
 import './tapArea.css';
 
 export interface TapAreaProps {
@@ -36,6 +36,7 @@ export function TapArea({
   'aria-pressed': ariaPressed,
   'aria-label': ariaLabel,
 }: TapAreaProps): ReactElement {
+  const { ripple, onPointerDown } = useLazyRipple('bounded');
   const classes = ['kt-tap-area', onTap ? 'ion-activatable' : '', className ?? ''].filter(Boolean).join(' ');
   const merged: CSSProperties = radius ? { borderRadius: radius, ...style } : { ...style };
   if (!onTap) {
@@ -56,9 +57,10 @@ export function TapArea({
       aria-label={ariaLabel}
       onClick={onTap}
       onKeyDown={(ev) => onActivateKey(ev, onTap)}
+      onPointerDown={onPointerDown}
     >
       {children}
-      <IonRippleEffect type="bounded" />
+      {ripple}
     </div>
   );
 }

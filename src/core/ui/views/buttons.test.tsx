@@ -64,3 +64,28 @@ describe('TapArea', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
+
+describe('the splash of a pressable surface', () => {
+  it.each([
+    ['TapArea', <TapArea key="t" onTap={() => undefined}>Baris</TapArea>],
+    ['PrimaryButton', <PrimaryButton key="p" onPressed={() => undefined} label="Baris" />],
+    ['RoundedButton', <RoundedButton key="r" onPressed={() => undefined} label="Baris" />],
+  ])('%s makes its splash at the first press and keeps it', async (_name, view) => {
+    const { container } = render(view);
+    const surface = await screen.findByRole('button', { name: 'Baris' });
+    expect(container.querySelector('ion-ripple-effect')).toBeNull();
+    fireEvent.pointerDown(surface);
+    expect(surface.querySelectorAll('ion-ripple-effect')).toHaveLength(1);
+    fireEvent.pointerDown(surface);
+    expect(surface.querySelectorAll('ion-ripple-effect')).toHaveLength(1);
+  });
+
+  it.each([
+    ['TapArea', <TapArea key="t">Baris</TapArea>],
+    ['PrimaryButton', <PrimaryButton key="p" onPressed={null} label="Baris" />],
+  ])('an inert %s never gets one', async (_name, view) => {
+    const { container } = render(view);
+    fireEvent.pointerDown(await screen.findByText('Baris'));
+    expect(container.querySelector('ion-ripple-effect')).toBeNull();
+  });
+});

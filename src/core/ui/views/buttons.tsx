@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonRippleEffect } from '../ionic';
+import { useLazyRipple } from './lazyRipple';
 import { palette } from './palette';
 import './buttons.css';
 
@@ -23,6 +23,7 @@ export function PrimaryButton({
   className,
 }: PrimaryButtonProps): ReactElement {
   const inert = !onPressed;
+  const { ripple, onPointerDown } = useLazyRipple();
   return (
     <button
       type="button"
@@ -30,9 +31,10 @@ export function PrimaryButton({
       style={{ backgroundColor: enabled ? color : palette.lightGreyLine }}
       disabled={inert}
       onClick={onPressed ?? undefined}
+      onPointerDown={inert ? undefined : onPointerDown}
     >
       {label}
-      {!inert && <IonRippleEffect />}
+      {!inert && ripple}
     </button>
   );
 }
@@ -57,6 +59,7 @@ export function RoundedButton({
   className,
 }: RoundedButtonProps): ReactElement {
   const inert = !onPressed;
+  const { ripple, onPointerDown } = useLazyRipple();
   return (
     <button
       type="button"
@@ -64,9 +67,10 @@ export function RoundedButton({
       style={{ color: labelColor, borderColor, paddingTop: verticalPadding, paddingBottom: verticalPadding }}
       disabled={inert}
       onClick={onPressed ?? undefined}
+      onPointerDown={inert ? undefined : onPointerDown}
     >
       {label}
-      {!inert && <IonRippleEffect />}
+      {!inert && ripple}
     </button>
   );
 }

@@ -1,12 +1,11 @@
-import { useRef, useState, type ReactElement } from 'react';
-import { eye, eyeOff } from 'ionicons/icons';
+import { useRef, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useHolder } from '../../../core/data/holders/holderScope';
 import { UserProvider } from '../../../core/data/holders/userProvider';
 import { useEntry, useNavigator } from '../../../core/navigation';
-import { TextFieldController } from '../../../core/ui/forms/TextFieldController';
+import { PasswordFieldController } from '../../../core/ui/forms/PasswordFieldController';
 import { moveFocus } from '../../../core/ui/format/moveFocus';
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '../../../core/ui/ionic';
+import { IonContent, IonFooter, IonPage } from '../../../core/ui/ionic';
 import { PrimaryButton } from '../../../core/ui/views';
 import { BackTitleBar } from '../../../core/ui/views/BackTitleBar';
 import { isStrongPassword } from '../passwordRule';
@@ -27,35 +26,11 @@ export function validateNewPassword(text: string): string | true {
 /** Whether the confirmation can be typed: it follows the new password at every keystroke. */
 export const updatePasswordRule = (password: string): boolean => isStrongPassword(password);
 
-// Passwords are neither kept by the browser's word lists nor offered for filling.
-const PASSWORD_INPUT = {
-  autocomplete: 'new-password',
-  autocorrect: false,
-  spellcheck: false,
-  clearOnEdit: false,
-} as const;
-
-function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }): ReactElement {
-  return (
-    <IonButton
-      slot="end"
-      fill="clear"
-      className="kt-change-password__eye"
-      aria-label={hidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
-      onClick={onToggle}
-    >
-      <IonIcon slot="icon-only" icon={hidden ? eyeOff : eye} aria-hidden="true" />
-    </IonButton>
-  );
-}
-
 /** Sets a new password for the signed-in user; the passwords live only in this form. */
 export function ChangePasswordPage(): ReactElement {
   const users = useHolder(UserProvider);
   const page = useEntry();
   const navigator = useNavigator();
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const passwordField = useRef<HTMLIonInputElement | null>(null);
   const confirmationField = useRef<HTMLIonInputElement | null>(null);
   const { control, handleSubmit, getValues } = useForm<ChangePasswordValues>({
@@ -86,7 +61,7 @@ export function ChangePasswordPage(): ReactElement {
             ev.preventDefault();
           }}
         >
-          <TextFieldController
+          <PasswordFieldController
             name="password"
             control={control}
             validate={validateNewPassword}
@@ -96,16 +71,13 @@ export function ChangePasswordPage(): ReactElement {
             label="Kata Sandi Baru"
             placeholder="Masukkan kata sandi baru"
             helperText={PASSWORD_RULE_TEXT}
-            type={passwordHidden ? 'password' : 'text'}
-            {...PASSWORD_INPUT}
+            eyeClassName="kt-change-password__eye"
             enterkeyhint="next"
             onKeyDown={(ev) => {
               if (ev.key === 'Enter') moveFocus(passwordField.current, confirmationField.current);
             }}
-          >
-            <EyeButton hidden={passwordHidden} onToggle={() => setPasswordHidden((hidden) => !hidden)} />
-          </TextFieldController>
-          <TextFieldController
+          />
+          <PasswordFieldController
             name="confirmation"
             control={control}
             validate={validateConfirmation}
@@ -116,15 +88,12 @@ export function ChangePasswordPage(): ReactElement {
             label="Konfirmasi Kata Sandi Baru"
             placeholder="Konfirmasi kata sandi baru"
             disabled={!passwordRuleMet}
-            type={confirmationHidden ? 'password' : 'text'}
-            {...PASSWORD_INPUT}
+            eyeClassName="kt-change-password__eye"
             enterkeyhint="done"
             onKeyDown={(ev) => {
               if (ev.key === 'Enter') moveFocus(confirmationField.current, null);
             }}
-          >
-            <EyeButton hidden={confirmationHidden} onToggle={() => setConfirmationHidden((hidden) => !hidden)} />
-          </TextFieldController>
+          />
         </form>
       </IonContent>
       <IonFooter className="kt-change-password__footer">

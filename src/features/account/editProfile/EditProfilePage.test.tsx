@@ -232,6 +232,16 @@ describe('EditProfilePage', () => {
     expect(isHeld(photo)).toBe(true);
   });
 
+  it('a profile reload that fails after a delete shows its text; the slot stays empty', async () => {
+    const { container } = await openPage(budi);
+    await tapAvatar(pickedFile());
+    vi.mocked(runQuery).mockRejectedValueOnce(new OperationFailure(NETWORK_FAILURE_TEXT));
+    await tapAvatar('delete');
+    expect(await screen.findByRole('status')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(container.querySelector('.kt-avatar-picker__file')).toBeNull();
+    expect(mutations()).toEqual([[deleteFileDocument, { id: 31 }]]);
+  });
+
   it('without a stored file "Hapus Foto" sends no delete and empties the slot', async () => {
     const { container } = await openPage(agus);
     const photo = pickedFile();
@@ -255,5 +265,44 @@ describe('EditProfilePage', () => {
     await act(async () => void (await navigator.maybePop()));
     expect(isHeld(second)).toBe(false);
     expect(revokeUrl).toHaveBeenCalled();
+  });
+
+  describe('when the answer is lost, the profile on the server decides', () => {
+    const lost = () => new OperationFailure(NETWORK_FAILURE_TEXT, { unanswered: true });
+
+    it.each([
+      ['the new name is there', { name: 'Budi S.' }, false, true],
+      ['the old name is still there', {}, false, false],
+      ['the name is there but the avatar is the old one', { name: 'Budi S.' }, true, false],
+      ['the name and a new avatar are there', { name: 'Budi S.', avatar: { id: '90', image: image('baru') } }, true, true],
+    ])('a save: %s', async (_case, onServer, withAvatar, saved) => {
+      const { navigator } = await openPage(budi);
+      typeInto('Nama Lengkap', 'Budi S.');
+      if (withAvatar) await tapAvatar(pickedFile());
+      vi.mocked(runMutation).mockRejectedValueOnce(lost());
+      vi.mocked(runQuery).mockResolvedValueOnce({ response: { ...budiJson, ...onServer } });
+      await save();
+      if (saved) {
+        expect(await screen.findByText('Profil Berhasil Diubah')).toBeInTheDocument();
+        await waitFor(() => expect(stackOf(navigator)).toEqual(['/profile']), { timeout: 2000 });
+      } else {
+        expect(await screen.findByRole('status')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+        expect(stackOf(navigator)).toEqual(['/profile', '/profile/edit']);
+      }
+    });
+
+    it.each([
+      ['the stored avatar is gone', null, true],
+      ['the stored avatar is still there', budiJson.avatar, false],
+    ])('a delete: %s', async (_case, avatarOnServer, deleted) => {
+      const { container } = await openPage(budi);
+      await tapAvatar(pickedFile());
+      vi.mocked(runMutation).mockRejectedValueOnce(lost());
+      vi.mocked(runQuery).mockResolvedValue({ response: { ...budiJson, avatar: avatarOnServer } });
+      await tapAvatar('delete');
+      await flush();
+      expect(container.querySelector('.kt-avatar-picker__file') === null).toBe(deleted);
+      expect(screen.queryByRole('status') === null).toBe(deleted);
+    });
   });
 });

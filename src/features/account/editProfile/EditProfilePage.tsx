@@ -13,14 +13,12 @@ import { IonContent, IonFooter, IonInput, IonPage } from '../../../core/ui/ionic
 import { DropdownChevron, PrimaryButton } from '../../../core/ui/views';
 import { BackTitleBar } from '../../../core/ui/views/BackTitleBar';
 import { AvatarPicker } from './AvatarPicker';
-import { fillProfileForm, isVerified, profileUpdateRequest, type ProfileFormValues } from './profileForm';
-import {
-  deleteStoredPhoto,
-  reloadProfileIntoForm,
-  submitProfileUpdate,
-  type EditProfileScope,
-  type ProfilePhotoSlot,
-} from './profileSends';
+import { deleteStoredPhoto, type ProfilePhotoSlot } from './deleteStoredPhoto';
+import type { EditProfileScope } from './editProfileScope';
+import { fillProfileForm, isVerified, type ProfileFormValues } from './fillProfileForm';
+import { profileUpdateRequest } from './profileUpdateRequest';
+import { reloadProfileIntoForm } from './reloadProfileIntoForm';
+import { submitProfileUpdate } from './submitProfileUpdate';
 import './editProfilePage.css';
 
 export interface EditProfilePageProps {

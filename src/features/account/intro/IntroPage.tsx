@@ -4,19 +4,23 @@ import { useNavigator } from '../../../core/navigation';
 import { palette, assetUrl } from '../../../core/ui/views/palette';
 import { PrimaryButton, RoundedButton } from '../../../core/ui/views';
 import { openLoginSheet, prefetchLoginSheet } from '../login/openLoginSheet';
-import { openRegisterSheet } from '../register/openRegisterSheet';
+import { openRegisterSheet, prefetchRegisterSheet } from '../register/openRegisterSheet';
 import './introPage.css';
 
 /** The welcome page of a signed-out user: the way to sign in or to register. */
 export function IntroPage(): ReactElement {
   const navigator = useNavigator();
   useEffect(() => {
-    // Once the browser is idle after the first frames, so the sheet's code does not compete with them.
+    const prefetchSheets = () => {
+      prefetchLoginSheet();
+      prefetchRegisterSheet();
+    };
+    // Once the browser is idle after the first frames, so the sheets' code does not compete with them.
     if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(prefetchLoginSheet, { timeout: 2000 });
+      const id = requestIdleCallback(prefetchSheets, { timeout: 2000 });
       return () => cancelIdleCallback(id);
     }
-    const timer = setTimeout(prefetchLoginSheet, 200);
+    const timer = setTimeout(prefetchSheets, 200);
     return () => clearTimeout(timer);
   }, []);
   return (

@@ -1,6 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
-import { IonButton, IonIcon } from '../../../core/ui/ionic';
-import { eye, eyeOff } from 'ionicons/icons';
+import { useRef, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { AuthService } from '../../../core/data/holders/authService';
 import { useHolder } from '../../../core/data/holders/holderScope';
@@ -9,6 +7,7 @@ import { useEntry, useNavigator } from '../../../core/navigation';
 import { SheetScaffold } from '../../../core/ui/feedback';
 import { moveFocus, type FocusTarget } from '../../../core/ui/format';
 import { PrimaryButton, TapArea } from '../../../core/ui/views';
+import { PasswordFieldController } from '../../../core/ui/forms/PasswordFieldController';
 import { TextFieldController } from '../../../core/ui/forms/TextFieldController';
 import { validateSignInEmail, validateSignInPassword } from '../signInValidators';
 import { submitLogin, type LoginFormValues } from './submitLogin';
@@ -22,7 +21,6 @@ export function LoginSheet(): ReactElement {
   const users = useHolder(UserProvider);
   const sheet = useEntry();
   const navigator = useNavigator();
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const emailField = useRef<FocusTarget | null>(null);
   const passwordField = useRef<FocusTarget | null>(null);
   const { control, handleSubmit } = useForm<LoginFormValues>({
@@ -66,7 +64,7 @@ export function LoginSheet(): ReactElement {
                 if (ev.key === 'Enter') moveFocus(emailField.current, passwordField.current);
               }}
             />
-            <TextFieldController
+            <PasswordFieldController
               name="password"
               control={control}
               validate={validateSignInPassword}
@@ -75,25 +73,13 @@ export function LoginSheet(): ReactElement {
               }}
               label="Kata Sandi"
               placeholder="Kata Sandi"
-              type={passwordHidden ? 'password' : 'text'}
-              // A password field would otherwise empty itself on the first key after a refocus.
-              clearOnEdit={false}
+              eyeClassName="kt-login-sheet__eye"
               autocomplete="current-password"
               enterkeyhint="done"
               onKeyDown={(ev) => {
                 if (ev.key === 'Enter') moveFocus(passwordField.current, null);
               }}
-            >
-              <IonButton
-                slot="end"
-                fill="clear"
-                className="kt-login-sheet__eye"
-                aria-label={passwordHidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
-                onClick={() => setPasswordHidden((hidden) => !hidden)}
-              >
-                <IonIcon slot="icon-only" icon={passwordHidden ? eyeOff : eye} aria-hidden="true" />
-              </IonButton>
-            </TextFieldController>
+            />
             <div className="kt-login-sheet__forgot">
               <TapArea onTap={openForgotPassword}>
                 <span className="kt-login-sheet__forgot-label">Lupa Kata Sandi?</span>

@@ -13,6 +13,8 @@ import { setSettingsForTests } from '../../../core/testing/settings';
 import { clearSnackBars } from '../../../core/ui/snackBar';
 import { deferred, field, flush, mountAccountViews, stackOf, typeInto } from '../../../test/mountAccountViews';
 import { openRegisterSheet } from './openRegisterSheet';
+// Loaded with the file rather than inside the first test's time limit.
+import './RegisterSheet';
 
 vi.mock('../../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
 vi.mock('../../../core/media/photoSource/PhotoSourceSheet', async (importOriginal) => ({
