@@ -78,8 +78,7 @@ async function addFamilyDocuments(page: Page): Promise<void> {
 
 const reviewRow = (page: Page, label: string) => visibleStep(page).getByRole('group', { name: label, exact: true });
 
-// Waits for the documents step to replace its stand-in (it has no sections to pick into yet): drop the fixme then.
-test.fixme('a new family proposal from "Buat Usulan": the review reads back every step, and two taps on "Kirim Usulan" send it once', async ({
+test('a new family proposal from "Buat Usulan": the review reads back every step, and two taps on "Kirim Usulan" send it once', async ({
   app,
   page,
   demo,
@@ -128,6 +127,16 @@ test.fixme('a new family proposal from "Buat Usulan": the review reads back ever
     // Picked photos show as themselves, never the missing-image mark.
     await expect(reviewRow(page, label).locator('img[src^="blob:"]')).toHaveCount(tiles);
   }
+  // The strip cannot be swiped: it shows the last step by itself.
+  await expect
+    .poll(() =>
+      currentStep(page).evaluate((tab) => {
+        const strip = tab.parentElement!.getBoundingClientRect();
+        const at = tab.getBoundingClientRect();
+        return at.left >= strip.left && at.right <= strip.right;
+      }),
+    )
+    .toBe(true);
   await shot(page, 'review');
 
   await demo.clearLog();
@@ -139,9 +148,8 @@ test.fixme('a new family proposal from "Buat Usulan": the review reads back ever
       button.click();
     });
   await expect(page.getByText('Usulan berhasil dikirim')).toBeVisible();
-  await expect.poll(async () => (await app.routes()).at(-1)).toBe('/home');
-
-  await page.getByText('Lihat Semua Riwayat', { exact: true }).click();
+  // The flow closes onto the histories, the new proposal first.
+  await expect.poll(async () => (await app.routes()).at(-1)).toBe('/histories');
   const first = topPage(page).locator('.kt-history-card').first();
   await expect(first.locator('.kt-history-card__title')).toHaveText(TITLE);
   await expect(first.locator('.kt-history-card__status')).toHaveText('Menunggu Persetujuan');

@@ -28,6 +28,7 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
   const [currentStep, setCurrentStep] = useState(0);
   const [headerCollapsed, setHeaderCollapsed] = useState(false);
   const content = useRef<HTMLIonContentElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
   const stepRef = useRef(0);
   // A continue while the pages move is ignored, so a double tap never skips a step.
   const switchingUntil = useRef(0);
@@ -43,6 +44,21 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
     setCurrentStep(index);
     void content.current?.scrollToTop(STEP_SWITCH_MS);
   }, []);
+
+  // The strip ignores touches, so it brings the current step into view itself (the last one sits past a narrow screen).
+  useEffect(() => {
+    const bar = strip.current;
+    const tab = bar?.children[currentStep];
+    if (!bar || !tab) return;
+    // Whole pixels, past the strip's own padding, so the tab ends clear of the edge.
+    const pad = parseFloat(getComputedStyle(bar).paddingLeft) || 0;
+    const shown = bar.getBoundingClientRect();
+    const at = tab.getBoundingClientRect();
+    const before = at.left - pad - shown.left;
+    const past = at.right + pad - shown.right;
+    const by = before < 0 ? Math.floor(before) : past > 0 ? Math.ceil(past) : 0;
+    if (by !== 0) bar.scrollBy({ left: by, behavior: 'smooth' });
+  }, [currentStep]);
 
   const moveTo = useCallback(
     (index: number) => {
@@ -96,7 +112,7 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
           <h1 className="kt-proposal__heading">Usulkan Bantuan kepada yang Membutuhkan</h1>
         </div>
         {/* Only shows the current step: tapping it does nothing. */}
-        <div className="kt-proposal__strip" role="tablist" aria-label="Langkah usulan">
+        <div ref={strip} className="kt-proposal__strip" role="tablist" aria-label="Langkah usulan">
           {proposalSteps.map((s, i) => (
             <div
               key={s.title}
