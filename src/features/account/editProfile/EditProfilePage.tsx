@@ -8,9 +8,9 @@ import { DocumentPhotoBox, PhotoUploadTile, usePhotoSlot, type ImageAttachment, 
 import { useEntry, useNavigator, whileShown } from '../../../core/navigation';
 import type { EditProfileArguments } from '../../../core/routes';
 import { isInvalidEmail, moveFocus, validateGenderField, type FocusTarget } from '../../../core/ui/format';
-import { genderText, PhoneNumberController, pickGender, TextFieldController } from '../../../core/ui/forms';
+import { genderText, PhoneNumberController, PickerFieldController, pickGender, TextFieldController } from '../../../core/ui/forms';
 import { IonContent, IonFooter, IonInput, IonPage } from '../../../core/ui/ionic';
-import { DropdownChevron, PrimaryButton } from '../../../core/ui/views';
+import { PrimaryButton } from '../../../core/ui/views';
 import { BackTitleBar } from '../../../core/ui/views/BackTitleBar';
 import { AvatarPicker } from './AvatarPicker';
 import { deleteStoredPhoto, type ProfilePhotoSlot } from './deleteStoredPhoto';
@@ -138,7 +138,7 @@ export function EditProfilePage({ args }: EditProfilePageProps): ReactElement {
               void pickProfileGender();
             }}
           />
-          <TextFieldController
+          <PickerFieldController
             control={control}
             name="gender"
             validate={validateGender}
@@ -148,16 +148,9 @@ export function EditProfilePage({ args }: EditProfilePageProps): ReactElement {
             className="kt-edit-profile__row kt-edit-profile__picker"
             label="Jenis Kelamin"
             placeholder="Pilih jenis kelamin"
-            readonly
-            onClick={() => void pickProfileGender()}
-            onKeyDown={(ev) => {
-              if (ev.key === 'Enter') moveFocus(genderField.current, emailField.current);
-            }}
-          >
-            <span slot="end">
-              <DropdownChevron />
-            </span>
-          </TextFieldController>
+            onPick={() => void pickProfileGender()}
+            onEnter={() => moveFocus(genderField.current, emailField.current)}
+          />
           <TextFieldController
             control={control}
             name="email"

@@ -9,8 +9,8 @@ import { useEntry, useNavigator } from '../../../core/navigation';
 import { settings } from '../../../core/settings';
 import { SheetScaffold } from '../../../core/ui/feedback';
 import { moveFocus, type FocusTarget } from '../../../core/ui/format';
-import { genderText, PasswordFieldController, PhoneNumberController, pickGender, TextFieldController } from '../../../core/ui/forms';
-import { DropdownChevron, PrimaryButton } from '../../../core/ui/views';
+import { genderText, PasswordFieldController, PhoneNumberController, PickerFieldController, pickGender, TextFieldController } from '../../../core/ui/forms';
+import { PrimaryButton } from '../../../core/ui/views';
 import { isStrongPassword } from '../passwordRule';
 import { MemberBlock } from './MemberBlock';
 import { NipCheckControls } from './NipCheckControls';
@@ -151,7 +151,7 @@ export function RegisterSheet(): ReactElement {
                 if (ev.key === 'Enter') void pickRegisterGender();
               }}
             />
-            <TextFieldController
+            <PickerFieldController
               control={control}
               name="gender"
               validate={validateGender}
@@ -161,16 +161,9 @@ export function RegisterSheet(): ReactElement {
               className="kt-register__picker"
               label="Jenis Kelamin"
               placeholder="Pilih jenis kelamin"
-              readonly
-              onClick={() => void pickRegisterGender()}
-              onKeyDown={(ev) => {
-                if (ev.key === 'Enter') moveFocus(genderField.current, emailField.current);
-              }}
-            >
-              <span slot="end">
-                <DropdownChevron />
-              </span>
-            </TextFieldController>
+              onPick={() => void pickRegisterGender()}
+              onEnter={() => moveFocus(genderField.current, emailField.current)}
+            />
             <TextFieldController
               control={control}
               name="email"
