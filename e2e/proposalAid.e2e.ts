@@ -1,36 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expect, screenshotTo, test } from './harness/app';
-import { currentStep, pickInField, readProposalGuide, stepField as field, visibleStep } from './support/proposalRoads';
+import { currentStep, enterNewFamily, pickInField, readProposalGuide, stepField as field, visibleStep } from './support/proposalRoads';
 import { signInAsRina, topSheet } from './support/session';
 
 const shot = screenshotTo('proposalAid');
 
 const RED = 'rgb(244, 67, 54)';
 const GREEN = 'rgb(76, 175, 80)';
-
-/** A family recipient the server does not know yet, every field filled through its keys and sheets. */
-async function enterNewFamily(page: Page, nik: string): Promise<void> {
-  await visibleStep(page).getByRole('button', { name: 'Keluarga', exact: true }).click();
-  await field(page, 'NIK').fill(nik);
-  await visibleStep(page).getByRole('button', { name: 'Periksa' }).click();
-  await expect(visibleStep(page).getByRole('button', { name: 'Ubah' })).toBeVisible();
-  await field(page, 'Nama Penerima Manfaat').fill('Onah');
-  await field(page, 'Kartu Keluarga').fill('3273000000000099');
-  await pickInField(page, 'Jenis Kelamin', 'Perempuan');
-  await field(page, 'No. Handphone').fill('81234567890');
-  await field(page, 'Provinsi').click();
-  await topSheet(page).getByLabel('Cari provinsi').fill('jawa b');
-  await topSheet(page).getByText('Jawa Barat', { exact: true }).click();
-  await field(page, 'Kabupaten/Kota').click();
-  await topSheet(page).getByLabel('Cari kabupaten/kota').fill('kota band');
-  await topSheet(page).getByText('Kota Bandung', { exact: true }).click();
-  await pickInField(page, 'Kecamatan', 'Coblong');
-  await field(page, 'Desa/Kelurahan').fill('Dago');
-  await field(page, 'Alamat Penerima Manfaat').fill('Jl. Dago No. 1');
-  await field(page, 'Pekerjaan').fill('Buruh cuci');
-  await field(page, 'Penghasilan').pressSequentially('1250000');
-  await pickInField(page, 'Status Dalam Keluarga', 'Istri');
-}
 
 test.describe('the aid step', () => {
   test('a family proposal: quantity typed, BPJS for health only, packages within Rp 2.000.000, asnaf with its meaning', async ({

@@ -54,3 +54,27 @@ export async function fillAidStep(page: Page, entries: AidStepEntries): Promise<
   await stepField(page, 'Keterangan Bantuan').fill(entries.remark);
   await expect(visibleStep(page).getByRole('button', { name: 'Lanjutkan' })).toBeEnabled();
 }
+
+/** A family the server does not know yet, every field filled through its keys and sheets. */
+export async function enterNewFamily(page: Page, nik: string): Promise<void> {
+  await visibleStep(page).getByRole('button', { name: 'Keluarga', exact: true }).click();
+  await stepField(page, 'NIK').fill(nik);
+  await visibleStep(page).getByRole('button', { name: 'Periksa' }).click();
+  await expect(visibleStep(page).getByRole('button', { name: 'Ubah' })).toBeVisible();
+  await stepField(page, 'Nama Penerima Manfaat').fill('Onah');
+  await stepField(page, 'Kartu Keluarga').fill('3273000000000099');
+  await pickInField(page, 'Jenis Kelamin', 'Perempuan');
+  await stepField(page, 'No. Handphone').fill('81234567890');
+  await stepField(page, 'Provinsi').click();
+  await topSheet(page).getByLabel('Cari provinsi').fill('jawa b');
+  await topSheet(page).getByText('Jawa Barat', { exact: true }).click();
+  await stepField(page, 'Kabupaten/Kota').click();
+  await topSheet(page).getByLabel('Cari kabupaten/kota').fill('kota band');
+  await topSheet(page).getByText('Kota Bandung', { exact: true }).click();
+  await pickInField(page, 'Kecamatan', 'Coblong');
+  await stepField(page, 'Desa/Kelurahan').fill('Dago');
+  await stepField(page, 'Alamat Penerima Manfaat').fill('Jl. Dago No. 1');
+  await stepField(page, 'Pekerjaan').fill('Buruh cuci');
+  await stepField(page, 'Penghasilan').pressSequentially('1250000');
+  await pickInField(page, 'Status Dalam Keluarga', 'Istri');
+}
