@@ -9,30 +9,13 @@ import { chromium } from '@playwright/test';
 import { startDemoServer } from '../demo-server/server.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { buildWithChunkInfo, gzFile, jsFiles } from './chunks.mjs';
+import { demoSignIn } from './demoSignIn.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = resolve(here, '..');
 const out = join(here, 'out', 'proposalFirstVisit');
 const IDLE_WAIT_MS = 3000;
 const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KB`;
-
-/** The stored token form of Rina's sign-in at the demo server. @param {string} graphqlUrl */
-async function signIn(graphqlUrl) {
-  const res = await fetch(graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($input: LoginInput) { response: login(input: $input) { access_token token_type } }',
-      variables: {
-        input: { email: 'rina.kartika@kavrotesmar.or.id', password: 'Demo#2024', grant_type: 'password', client_id: 'demo-client', client_secret: 'demo-secret' },
-      },
-    }),
-  });
-  const body = /** @type {{ data?: { response?: { access_token: string, token_type: string } | null } }} */ (await res.json());
-  const answer = body.data?.response;
-  if (!answer) throw new Error('bench: the demo sign-in failed');
-  return `${answer.token_type} ${answer.access_token}`;
-}
 
 const demo = await startDemoServer({ port: 0, host: '127.0.0.1' });
 try {
@@ -56,7 +39,7 @@ try {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-    await context.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', token), await signIn(demo.graphqlUrl));
+    await context.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', token), await demoSignIn(demo.graphqlUrl));
     const page = await context.newPage();
     let phase = 'the signed-in home';
     /** @type {Map<string, string>} file -> the phase it was first requested in */

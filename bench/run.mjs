@@ -12,6 +12,7 @@ import { startDemoServer } from '../demo-server/server.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { buildWithChunkInfo, entryKey, gzFile, jsFiles, lazyAppEntries, neverLoadedFiles, staticClosure } from './chunks.mjs';
 import { checkEntryChunk, printEntryCheck } from './entryChunkCheck.mjs';
+import { demoSignIn } from './demoSignIn.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = resolve(here, '..');
@@ -178,24 +179,6 @@ function printSizes(app, base, atStart) {
   console.log(`  lazy chunks that need it before they run: ${needing.join(', ') || 'none'}`);
 }
 
-/** The stored token form of a demo account's sign-in, "<token_type> <access_token>". @param {string} graphqlUrl */
-async function signIn(graphqlUrl) {
-  const res = await fetch(graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($input: LoginInput) { response: login(input: $input) { access_token token_type } }',
-      variables: {
-        input: { email: 'rina.kartika@kavrotesmar.or.id', password: 'Demo#2024', grant_type: 'password', client_id: 'demo-client', client_secret: 'demo-secret' },
-      },
-    }),
-  });
-  const body = /** @type {{ data?: { response?: { access_token: string, token_type: string } | null } }} */ (await res.json());
-  const answer = body.data?.response;
-  if (!answer) throw new Error('bench: the demo sign-in failed');
-  return `${answer.token_type} ${answer.access_token}`;
-}
-
 const demo = await startDemoServer({ port: 0, host: '127.0.0.1' });
 try {
   process.env.VITE_GRAPHQL_ENDPOINT = `${demo.url}/graphql`;
@@ -213,7 +196,7 @@ try {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
-    const token = await signIn(demo.graphqlUrl);
+    const token = await demoSignIn(demo.graphqlUrl);
     /** @type {Target} */
     const baseline = { name: 'baseline', url: baseServer.url, selector: '[data-first-screen]' };
     /** @type {Target} */
