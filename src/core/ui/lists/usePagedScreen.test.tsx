@@ -71,6 +71,9 @@ const call = (run: () => Promise<void>) =>
 const scrollTo = (scrollTop: number) =>
   act(async () => {
     list.onScroll(scrolledTo(scrollTop));
+    // The scroll's request is queued in a task after the scroll element is read: the second wait
+    // is queued behind it, so the scroll has run before the case goes on.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 

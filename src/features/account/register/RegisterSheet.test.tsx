@@ -146,7 +146,8 @@ describe('the NIP field', () => {
     vi.mocked(runQuery).mockReturnValue(answer.promise);
     await checkNip('9507301e');
     const busy = screen.getByRole('button', { name: 'Loading...' });
-    expect(field('NIP')).toHaveAttribute('readonly');
+    // ion-input passes its read-only to the native input in its own render, a frame later.
+    await waitFor(() => expect(field('NIP')).toHaveAttribute('readonly'));
     fireEvent.click(busy);
     expect(runQuery).toHaveBeenCalledOnce();
     expect(runQuery).toHaveBeenCalledWith(checkUserNipDocument, { nip: '9507301e' });
@@ -159,7 +160,7 @@ describe('the NIP field', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Ubah' }));
     await flush();
     expect(field('NIP')).toHaveValue('');
-    expect(field('NIP')).not.toHaveAttribute('readonly');
+    await waitFor(() => expect(field('NIP')).not.toHaveAttribute('readonly'));
     expect(screen.queryByLabelText('Kantor Cabang')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Periksa' })).toBeNull();
   });
@@ -172,7 +173,7 @@ describe('the NIP field', () => {
     arrange();
     await checkNip('XX0001');
     expect(await snackBar()).toHaveTextContent(text);
-    expect(field('NIP')).not.toHaveAttribute('readonly');
+    await waitFor(() => expect(field('NIP')).not.toHaveAttribute('readonly'));
     expect(field('NIP')).toHaveValue('XX0001');
     expect(screen.getByRole('button', { name: 'Periksa' })).toBeEnabled();
     expect(screen.queryByLabelText('Kantor Cabang')).toBeNull();
