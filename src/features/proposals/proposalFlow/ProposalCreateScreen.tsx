@@ -7,15 +7,35 @@ import type { Donation } from '../../../core/data/models';
 import { useEntry, useNavigator } from '../../../core/navigation';
 import { IonContent, IonIcon, IonPage } from '../../../core/ui/ionic';
 import { SvgIcon } from '../../../core/ui/views';
-import { RecipientStepPage } from '../steps/recipient/RecipientStepPage';
 import type { ProposalFormData } from './proposalForm';
 import { handleProposalBack, submitProposal, type ProposalFlowScope } from './proposalSends';
 import { copyEditedDonation, proposalSteps, resetForRecipientCategory } from './proposalSteps';
-import { AidStepPage, DocumentsStepPage, ReviewStepPage, StepLoading, useLoadedSteps } from './stepPages';
+import { AidStep, DocumentsStep, RecipientStep, ReviewStep, StepLoading, useLoadedSteps } from './stepPages';
 import './proposalCreate.css';
 
 export const STEP_SWITCH_MS = 300;
 export const TITLE_SHOWN_FROM = 130;
+
+type FormSetter = <K extends keyof ProposalFormData>(key: K) => (value: ProposalFormData[K]) => void;
+
+/** One setter per field for the life of the form, so the step pages keep their props between renders. */
+function useFormSetters(form: ProposalFormData, changed: () => void): FormSetter {
+  const setters = useRef(new Map<keyof ProposalFormData, (value: never) => void>());
+  return useCallback(
+    <K extends keyof ProposalFormData>(key: K) => {
+      let setter = setters.current.get(key) as ((value: ProposalFormData[K]) => void) | undefined;
+      if (!setter) {
+        setter = (value: ProposalFormData[K]) => {
+          form[key] = value;
+          changed();
+        };
+        setters.current.set(key, setter);
+      }
+      return setter;
+    },
+    [form, changed],
+  );
+}
 
 /** The four-step form of one proposal, new (no donation) or edited; the pages change only through the steps' buttons and back. */
 export function ProposalCreateScreen({ donation }: { donation: Donation | null }): ReactElement {
@@ -24,7 +44,7 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
   const donations = useHolder(DonationProvider);
   const histories = useHolder(HistoryProvider);
   const [form] = useState<ProposalFormData>(() => copyEditedDonation(donation));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [formVersion, rebuild] = useReducer((n: number) => n + 1, 0);
   const [currentStep, setCurrentStep] = useState(0);
   const [headerCollapsed, setHeaderCollapsed] = useState(false);
   const content = useRef<HTMLIonContentElement>(null);
@@ -68,10 +88,16 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
     },
     [onStepChanged],
   );
-  const goToNextStep = () => {
+  const goToNextStep = useCallback(() => {
     if (performance.now() < switchingUntil.current) return;
     moveTo(stepRef.current + 1);
-  };
+  }, [moveTo]);
+  const continueFromRecipient = useCallback(() => {
+    resetForRecipientCategory(form);
+    rebuild();
+    goToNextStep();
+  }, [form, goToNextStep]);
+  const submit = useCallback(() => void submitProposal(scope), [scope]);
   const back = useCallback(
     () => void handleProposalBack(scope, stepRef.current, () => moveTo(stepRef.current - 1)),
     [scope, moveTo],
@@ -86,10 +112,7 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
     return () => screen.setGuard(null);
   }, [screen, back]);
 
-  const set = <K extends keyof ProposalFormData>(key: K) => (value: ProposalFormData[K]) => {
-    form[key] = value;
-    rebuild();
-  };
+  const set = useFormSetters(form, rebuild);
   const step = proposalSteps[currentStep] ?? proposalSteps[0]!;
 
   return (
@@ -128,20 +151,18 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
         <div className="kt-proposal__viewport">
           <div className="kt-proposal__track" style={{ transform: `translateX(-${currentStep * 100}%)` }}>
             {[
-              <RecipientStepPage
+              <RecipientStep
                 key="recipient"
                 form={form}
+                formVersion={formVersion}
                 onMustahikChanged={set('mustahik')}
                 onRecipientCategoryChanged={set('recipientCategory')}
-                onContinue={() => {
-                  resetForRecipientCategory(form);
-                  rebuild();
-                  goToNextStep();
-                }}
+                onContinue={continueFromRecipient}
               />,
-              <AidStepPage
+              <AidStep
                 key="aid"
                 form={form}
+                formVersion={formVersion}
                 onContinue={goToNextStep}
                 onTitleChanged={set('title')}
                 onDescriptionChanged={set('description')}
@@ -152,9 +173,10 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
                 onPackagesChanged={set('packages')}
                 onBpjsChanged={set('bpjsAnswer')}
               />,
-              <DocumentsStepPage
+              <DocumentsStep
                 key="documents"
                 form={form}
+                formVersion={formVersion}
                 donation={donation}
                 shown={currentStep === 2}
                 onContinue={goToNextStep}
@@ -166,7 +188,7 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
                 onSupportingDocumentsChanged={set('supportingDocuments')}
                 onConditionPhotosChanged={set('conditionPhotos')}
               />,
-              <ReviewStepPage key="review" form={form} onSubmit={() => void submitProposal(scope)} />,
+              <ReviewStep key="review" form={form} formVersion={formVersion} onSubmit={submit} />,
             ].map((page, i) => (
               <div key={i} className="kt-proposal__page" aria-hidden={i !== currentStep} inert={i !== currentStep}>
                 {loadedSteps.has(i) ? page : i === currentStep && <StepLoading />}

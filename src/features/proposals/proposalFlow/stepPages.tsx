@@ -1,6 +1,7 @@
-import { startTransition, useEffect, useReducer, type ReactElement } from 'react';
+import { memo, startTransition, useEffect, useReducer, type ComponentType, type ReactElement } from 'react';
 import { lazyPage, whenIdle } from '../../../core/navigation';
 import { SkeletonBox } from '../../../core/ui/views';
+import { RecipientStepPage } from '../steps/recipient/RecipientStepPage';
 
 // Steps 2-4 come in chunks of their own, so the first visit loads only the recipient step. The
 // next step is fetched while the browser is idle and put in place before the user gets there.
@@ -19,16 +20,31 @@ export function StepLoading(): ReactElement {
 
 const stepLoading = <StepLoading />;
 
-export const AidStepPage = lazyPage(() => import('../steps/aid/AidStepPage').then((m) => m.AidStepPage), { fallback: stepLoading });
-export const DocumentsStepPage = lazyPage(() => import('../steps/documents/DocumentsStepPage').then((m) => m.DocumentsStepPage), {
+const aidStepCode = lazyPage(() => import('../steps/aid/AidStepPage').then((m) => m.AidStepPage), { fallback: stepLoading });
+const documentsStepCode = lazyPage(() => import('../steps/documents/DocumentsStepPage').then((m) => m.DocumentsStepPage), {
   fallback: stepLoading,
 });
-export const ReviewStepPage = lazyPage(() => import('../steps/review/ReviewStepPage').then((m) => m.ReviewStepPage), {
+const reviewStepCode = lazyPage(() => import('../steps/review/ReviewStepPage').then((m) => m.ReviewStepPage), {
   fallback: stepLoading,
 });
 
+/**
+ * A step page drawn again only when the flow's form changed (`formVersion`: the form is changed in
+ * place) or one of its own props did. A switch between steps then leaves every page as it was.
+ */
+function drawnOnFormChange<P extends object>(Page: ComponentType<P>) {
+  return memo(function StepPage(props: P & { formVersion: number }): ReactElement {
+    return <Page {...props} />;
+  });
+}
+
+export const RecipientStep = drawnOnFormChange(RecipientStepPage);
+export const AidStep = drawnOnFormChange(aidStepCode);
+export const DocumentsStep = drawnOnFormChange(documentsStepCode);
+export const ReviewStep = drawnOnFormChange(reviewStepCode);
+
 /** Each step's code by index; the recipient step comes with the flow. */
-const stepCode: readonly ({ preload(): Promise<unknown> } | null)[] = [null, AidStepPage, DocumentsStepPage, ReviewStepPage];
+const stepCode: readonly ({ preload(): Promise<unknown> } | null)[] = [null, aidStepCode, documentsStepCode, reviewStepCode];
 
 const withStep = (loaded: ReadonlySet<number>, index: number): ReadonlySet<number> =>
   loaded.has(index) ? loaded : new Set(loaded).add(index);
