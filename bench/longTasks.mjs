@@ -174,9 +174,11 @@ export function compareLine(name, screen, empty) {
  * Taps the centre of the first element matching `selector` (and holding `text`, when given) as a
  * finger would, once it is there. Found with plain DOM calls: a locator's click adds its own
  * hit-target checks to the page's task under trace.
- * @param {import('@playwright/test').Page} page @param {string} selector @param {string} [text]
+ * `holdMs` keeps the finger down that long, as a finger does (about a tenth of a second), so
+ * the press and the release are handled in tasks of their own.
+ * @param {import('@playwright/test').Page} page @param {string} selector @param {string} [text] @param {{ holdMs?: number }} [options]
  */
-export async function tap(page, selector, text) {
+export async function tap(page, selector, text, options = {}) {
   const handle = await page.waitForFunction(
     ([sel, wanted]) => {
       const element = [...document.querySelectorAll(/** @type {string} */ (sel))].find((el) => wanted === null || el.textContent?.trim() === wanted);
@@ -188,5 +190,5 @@ export async function tap(page, selector, text) {
     { polling: 50, timeout: 30000 },
   );
   const at = /** @type {{ x: number, y: number }} */ (await handle.jsonValue());
-  await page.mouse.click(at.x, at.y);
+  await page.mouse.click(at.x, at.y, options.holdMs ? { delay: options.holdMs } : {});
 }

@@ -11,14 +11,17 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { chromium } from '@playwright/test';
+import { Resvg } from '@resvg/resvg-js';
 import { startDemoServer } from '../demo-server/server.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { tap } from './longTasks.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = resolve(here, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const TEXT = 'Bantuan modal usaha';
 const KEY_GAP_MS = 150;
+const FINGER_MS = 80;
 
 /** @typedef {[string, (page: import('@playwright/test').Page) => Promise<void>]} Phase */
 /** @typedef {{ name: string, ph: string, ts: number, dur?: number, pid: number, tid: number, args?: { name?: string, data?: { type?: string } } }} TraceEvent */
@@ -96,7 +99,7 @@ async function traced(browser, url, ready, phases, label) {
       await phase(page);
       continue;
     }
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', ...(process.env.BENCH_TRACE_EXTRA ?? '').split(',').filter(Boolean)] });
     await phase(page);
     const trace = await browser.stopTracing();
     if (process.env.BENCH_TRACE_DIR) writeFileSync(join(process.env.BENCH_TRACE_DIR, `${label}-${name.replace(/\W+/g, '-')}.json`), trace);
@@ -107,6 +110,7 @@ async function traced(browser, url, ready, phases, label) {
   return results;
 }
 
+const FORM = '.kt-proposal:not(.ion-page-hidden)';
 /** @param {import('@playwright/test').Page} page */
 const form = (page) => page.locator('.kt-proposal:not(.ion-page-hidden)').last();
 /** @param {import('@playwright/test').Page} page */
@@ -115,7 +119,13 @@ const shownStep = (page) => form(page).locator('.kt-proposal__page:not([aria-hid
 const field = (page, label) => shownStep(page).getByRole('textbox', { name: label, exact: true }).and(page.locator(':not(.cloned-input)'));
 /** @param {import('@playwright/test').Page} page @param {string} title */
 async function stepShown(page, title) {
-  await form(page).getByRole('tab', { selected: true, name: title }).waitFor();
+  // Plain DOM calls, polled: a locator's query walks every shadow root, and under throttling that
+  // cost would land in the trace as the switch's.
+  await page.waitForFunction(
+    ({ selector, wanted }) => document.querySelector(selector)?.textContent?.trim() === wanted,
+    { selector: `${FORM} [role="tab"][aria-selected="true"]`, wanted: title },
+    { polling: 50 },
+  );
   // The pages slide for 300 ms; the switch is over once they stand.
   await page.waitForTimeout(600);
 }
@@ -133,9 +143,15 @@ async function typeKeys(page, target) {
   await page.waitForTimeout(300);
 }
 /** @param {import('@playwright/test').Page} page */
-const next = async (page) => shownStep(page).getByRole('button', { name: 'Lanjutkan' }).click();
+const next = async (page) => {
+  const button = `${FORM} .kt-proposal__page:not([aria-hidden="true"]) button`;
+  // Brought into sight as a user scrolls to it: a tap lands only on what the screen shows.
+  await page.evaluate((sel) => [...document.querySelectorAll(sel)].find((b) => b.textContent?.trim() === 'Lanjutkan')?.scrollIntoView({ block: 'center' }), button);
+  await page.waitForTimeout(400);
+  await tap(page, button, 'Lanjutkan', { holdMs: FINGER_MS });
+};
 /** @param {import('@playwright/test').Page} page */
-const back = async (page) => form(page).getByRole('button', { name: 'Kembali' }).click();
+const back = (page) => tap(page, `${FORM} .kt-proposal__back`, undefined, { holdMs: FINGER_MS });
 
 /** To the aid step of a new proposal for the demo's known recipient. @param {import('@playwright/test').Page} page */
 async function openAidStep(page) {
@@ -158,6 +174,29 @@ async function completeAidStep(page) {
   await sheet.getByRole('button', { name: 'Simpan' }).click();
   await page.locator('.nav-sheet').waitFor({ state: 'detached' });
   await field(page, 'Keterangan Bantuan').fill('Modal gerobak.');
+}
+
+/** @param {string} colour @param {string} name */
+function galleryPhoto(colour, name) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480"><rect width="640" height="480" fill="${colour}"/></svg>`;
+  return { name, mimeType: 'image/png', buffer: Buffer.from(new Resvg(svg).render().asPng()) };
+}
+
+/** The two photos the documents step asks for, from the gallery. @param {import('@playwright/test').Page} page */
+async function addRequiredDocuments(page) {
+  const photos = [
+    { heading: 'Unggah Foto Kondisi Mustahik', colour: '#ef6c00', name: 'kondisi.png' },
+    { heading: 'Unggah Foto Lainnya', colour: '#00838f', name: 'lainnya.png' },
+  ];
+  for (const { heading, colour, name } of photos) {
+    await shownStep(page).getByRole('region', { name: heading, exact: true }).getByRole('button', { name: 'Tambah foto' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('.nav-sheet').last().getByText('Pilih dari Galeri', { exact: true }).click();
+    await (await chooser).setFiles(galleryPhoto(colour, name));
+    await page.locator('.nav-sheet').waitFor({ state: 'detached' });
+  }
+  await shownStep(page).getByRole('button', { name: 'Lanjutkan', disabled: false }).waitFor();
+  await page.waitForTimeout(300);
 }
 
 const demo = await startDemoServer({ port: 0, host: '127.0.0.1', testMode: true });
@@ -190,6 +229,7 @@ try {
       ['condition', (page) => typeKeys(page, field(page, 'Kondisi Penerima Manfaat'))],
       ['-filled', async (page) => { await completeAidStep(page); await page.waitForTimeout(300); }],
       ['2 to 3', async (page) => { await next(page); await stepShown(page, 'Unggah Foto'); }],
+      ['-photos', addRequiredDocuments],
       ['3 to 4', async (page) => { await next(page); await stepShown(page, 'Review Usulan'); }],
       ['4 to 3', async (page) => { await back(page); await stepShown(page, 'Unggah Foto'); }],
       ['3 to 2', async (page) => { await back(page); await stepShown(page, 'Usulan Bantuan'); }],

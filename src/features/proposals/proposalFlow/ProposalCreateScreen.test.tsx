@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Donation } from '../../../core/data/models';
 import { setRootNavigator } from '../../../core/navigation';
@@ -55,6 +55,15 @@ describe('the proposal flow screen', () => {
     later();
     tap('Kembali');
     expect(selectedStep()).toBe('Penerima Bantuan');
+  });
+
+  it('the page left is put away once it has slid out; the page shown never is', async () => {
+    open();
+    const away = () => [...document.querySelectorAll('.kt-proposal__page')].map((page) => page.classList.contains('kt-proposal__page--away'));
+    expect(away()).toEqual([false, true, true, true]);
+    tap('Lanjutkan');
+    expect(away().slice(0, 2)).toEqual([false, false]);
+    await waitFor(() => expect(away()).toEqual([true, false, true, true]));
   });
 
   it('an untouched form closes on back at once', async () => {

@@ -59,25 +59,45 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
     [donations, histories, form, donation, screen, navigator],
   );
 
+  // The page that slides out stays drawn until it stands, then is put away with the others.
+  const [leavingStep, setLeavingStep] = useState<number | null>(null);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
   const onStepChanged = useCallback((index: number) => {
+    setLeavingStep(stepRef.current);
+    clearTimeout(leaveTimer.current);
+    leaveTimer.current = setTimeout(() => setLeavingStep(null), STEP_SWITCH_MS);
     stepRef.current = index;
     setCurrentStep(index);
-    void content.current?.scrollToTop(STEP_SWITCH_MS);
+    // In the next frame, which lays the new step out anyway: reading the scroll position now would
+    // lay it out within the tap.
+    requestAnimationFrame(() => void content.current?.scrollToTop(STEP_SWITCH_MS));
   }, []);
 
   // The strip ignores touches, so it brings the current step into view itself (the last one sits past a narrow screen).
+  // Measured after the frame that draws the new step, so the measuring forces no layout of its own.
   useEffect(() => {
-    const bar = strip.current;
-    const tab = bar?.children[currentStep];
-    if (!bar || !tab) return;
-    // Whole pixels, past the strip's own padding, so the tab ends clear of the edge.
-    const pad = parseFloat(getComputedStyle(bar).paddingLeft) || 0;
-    const shown = bar.getBoundingClientRect();
-    const at = tab.getBoundingClientRect();
-    const before = at.left - pad - shown.left;
-    const past = at.right + pad - shown.right;
-    const by = before < 0 ? Math.floor(before) : past > 0 ? Math.ceil(past) : 0;
-    if (by !== 0) bar.scrollBy({ left: by, behavior: 'smooth' });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const bar = strip.current;
+        const tab = bar?.children[currentStep];
+        if (!bar || !tab) return;
+        // Whole pixels, past the strip's own padding, so the tab ends clear of the edge.
+        const pad = parseFloat(getComputedStyle(bar).paddingLeft) || 0;
+        const shown = bar.getBoundingClientRect();
+        const at = tab.getBoundingClientRect();
+        const before = at.left - pad - shown.left;
+        const past = at.right + pad - shown.right;
+        const by = before < 0 ? Math.floor(before) : past > 0 ? Math.ceil(past) : 0;
+        if (by !== 0) bar.scrollBy({ left: by, behavior: 'smooth' });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [currentStep]);
 
   const moveTo = useCallback(
@@ -93,8 +113,8 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
     moveTo(stepRef.current + 1);
   }, [moveTo]);
   const continueFromRecipient = useCallback(() => {
-    resetForRecipientCategory(form);
-    rebuild();
+    // Drawn again only when something was cleared: otherwise the switch leaves every page as it is.
+    if (resetForRecipientCategory(form)) rebuild();
     goToNextStep();
   }, [form, goToNextStep]);
   const submit = useCallback(() => void submitProposal(scope), [scope]);
@@ -190,7 +210,11 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
               />,
               <ReviewStep key="review" form={form} formVersion={formVersion} onSubmit={submit} />,
             ].map((page, i) => (
-              <div key={i} className="kt-proposal__page" aria-hidden={i !== currentStep} inert={i !== currentStep}>
+              <div
+                key={i}
+                className={`kt-proposal__page${i !== currentStep && i !== leavingStep ? ' kt-proposal__page--away' : ''}`}
+                aria-hidden={i !== currentStep}
+              >
                 {loadedSteps.has(i) ? page : i === currentStep && <StepLoading />}
               </div>
             ))}

@@ -76,7 +76,9 @@ describe('resetForRecipientCategory', () => {
     [null, ['quantity', 'legalityPhoto', 'guarantorIdCardPhoto', 'familyCardPhoto', 'idCardPhoto', 'skmPhoto']],
   ])('%s keeps %j', (code, keys) => {
     const form = filled(code);
-    resetForRecipientCategory(form);
+    expect(resetForRecipientCategory(form)).toBe(keys.length < 6);
     expect(kept(form)).toEqual(keys);
+    // Left again with nothing more to clear: nothing changed.
+    expect(resetForRecipientCategory(form)).toBe(false);
   });
 });

@@ -37,25 +37,25 @@ export function codeOf(coded: { code: string | null } | null | undefined): strin
   return coded?.code?.toLowerCase() ?? null;
 }
 
-/** Clears what this kind of recipient does not use, as the recipient step is left. */
-export function resetForRecipientCategory(form: ProposalFormData): void {
-  switch (codeOf(form.recipientCategory)) {
+/** Clears what this kind of recipient does not use, as the recipient step is left; true when anything was held. */
+export function resetForRecipientCategory(form: ProposalFormData): boolean {
+  const cleared = clearedFor(codeOf(form.recipientCategory));
+  const held = cleared.some((key) => form[key] !== null);
+  for (const key of cleared) form[key] = null;
+  return held;
+}
+
+type ClearedField = 'legalityPhoto' | 'guarantorIdCardPhoto' | 'quantity' | 'familyCardPhoto' | 'idCardPhoto' | 'skmPhoto';
+
+function clearedFor(code: string | null): readonly ClearedField[] {
+  switch (code) {
     case 'perorangan':
-      form.legalityPhoto = null;
-      form.guarantorIdCardPhoto = null;
-      form.quantity = null;
-      break;
+      return ['legalityPhoto', 'guarantorIdCardPhoto', 'quantity'];
     case 'keluarga':
-      form.legalityPhoto = null;
-      form.guarantorIdCardPhoto = null;
-      break;
+      return ['legalityPhoto', 'guarantorIdCardPhoto'];
     case 'lembaga':
-      form.familyCardPhoto = null;
-      form.idCardPhoto = null;
-      form.skmPhoto = null;
-      form.quantity = null;
-      break;
+      return ['familyCardPhoto', 'idCardPhoto', 'skmPhoto', 'quantity'];
     default:
-      break;
+      return [];
   }
 }

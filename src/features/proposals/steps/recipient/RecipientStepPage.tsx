@@ -197,8 +197,9 @@ export function RecipientStepPage({ form, onMustahikChanged, onRecipientCategory
   const continueRecipientStep = () => {
     blurFocus();
     submitted.current = true;
-    rebuild();
     const valid = recipientFieldKeys.every((key) => !recipientValidators[key](texts.current[key]));
+    // Only an invalid form has messages to show now.
+    if (!valid) rebuild();
     void continueStep.current(
       { donations, navigator, mustahik: form.mustahik, onMustahikChanged: (m) => latest.current.onMustahikChanged(m), onContinue },
       data.current,
