@@ -67,13 +67,20 @@ export async function openThrottled(browser, url, ready) {
   return { page, close: () => context.close() };
 }
 
+/** BENCH_TRACE_EXTRA=a,b adds trace categories (the CPU profiler, say) when looking into a trace. */
+export const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  ...(process.env.BENCH_TRACE_EXTRA ?? '').split(',').filter(Boolean),
+];
+
 /**
  * Traces `phase` on `page`; BENCH_TRACE_DIR=dir keeps the trace as `name`.json.
  * @param {import('@playwright/test').Browser} browser @param {import('@playwright/test').Page} page
  * @param {string} name @param {() => Promise<void>} phase
  */
 export async function tracePhase(browser, page, name, phase) {
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await browser.startTracing(page, { categories: traceCategories });
   const started = Date.now();
   await phase();
   const ms = Date.now() - started;

@@ -14,7 +14,7 @@ import { chromium } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 import { startDemoServer } from '../demo-server/server.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { tap } from './longTasks.mjs';
+import { tap, traceCategories } from './longTasks.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = resolve(here, '..');
@@ -99,7 +99,7 @@ async function traced(browser, url, ready, phases, label) {
       await phase(page);
       continue;
     }
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', ...(process.env.BENCH_TRACE_EXTRA ?? '').split(',').filter(Boolean)] });
+    await browser.startTracing(page, { categories: traceCategories });
     await phase(page);
     const trace = await browser.stopTracing();
     if (process.env.BENCH_TRACE_DIR) writeFileSync(join(process.env.BENCH_TRACE_DIR, `${label}-${name.replace(/\W+/g, '-')}.json`), trace);

@@ -4,7 +4,7 @@ import type { FaultSpec } from '../../../../demo-server/lib/test-controls.mjs';
 import { settings } from '../../settings';
 import { setSettingsForTests } from '../../testing/settings';
 import { installPlatformForTests } from '../../platform/testing';
-import { forgotPasswordDocument } from '../documents';
+import { districtsDocument, forgotPasswordDocument, provincesDocument } from '../documents';
 import { clearLocalStores } from '../session/signOut';
 import { runMutation, runQuery } from './run';
 import { sharedGraphQLCache } from './sharedCache';
@@ -150,6 +150,22 @@ describe('the shared cache', () => {
     // The answer is written once the thread is idle.
     await expect.poll(() => JSON.stringify(sharedGraphQLCache().extract())).toContain('getProfile');
     expect(JSON.stringify(sharedGraphQLCache().extract())).not.toContain('rahasia');
+  });
+
+  it('keeps a thousand districts under their field as they came, beside a short list', async () => {
+    await clearLocalStores();
+    const fake = installPlatformForTests();
+    await fake.tokenStore.write('Bearer token-verified');
+    await demo.controls.fixture({ name: 'manyDistricts', regionId: 3273, count: 1000 });
+    const districts = await runQuery(districtsDocument, { byRegion: '3273' });
+    const provinces = await runQuery(provincesDocument);
+    const field = (prefix: string) => {
+      const root = (sharedGraphQLCache().extract() as Record<string, Record<string, unknown> | undefined>).ROOT_QUERY ?? {};
+      return Object.entries(root).find(([key]) => key.startsWith(prefix))?.[1];
+    };
+    await expect.poll(() => field('getLocationStates')).toBeDefined();
+    await expect.poll(() => field('getLocationCities')).toEqual(districts.response);
+    expect(field('getLocationStates')).toEqual(provinces.response);
   });
 
   it('drops an answer that arrives after a sign-out', async () => {

@@ -6,6 +6,7 @@ import { OperationFailure, OTHER_FAILURE_TEXT, throwOnOperationException } from 
 import { currentSessionEpoch } from '../session/sessionEpoch';
 import { schedulePersist, sharedGraphQLCache } from './sharedCache';
 import { startEarly, takeEarly } from './earlyQueries';
+import { writeAnswer } from './answerWrite';
 
 export type Variables = Record<string, unknown>;
 export type DataMap = Record<string, unknown>;
@@ -23,7 +24,7 @@ function asDataMap(data: unknown): DataMap {
 function remember(document: DocumentNode, variables: Variables, data: DataMap, askedIn: number): void {
   if (Object.keys(data).length === 0 || askedIn !== currentSessionEpoch()) return;
   try {
-    sharedGraphQLCache().write({ query: document, variables, result: data, dataId: 'ROOT_QUERY' });
+    writeAnswer(sharedGraphQLCache(), document, variables, data);
     schedulePersist();
   } catch {
     // Apollo's message would quote the answer; it is not ours to print.

@@ -82,8 +82,12 @@ export function usePickerRows<T>(
 
   useEffect(() => {
     if (started.current) return;
-    started.current = true;
-    void load();
+    // In a task of its own: building and sending the request does not hold up the sheet's first frame.
+    const timer = setTimeout(() => {
+      started.current = true;
+      void load();
+    }, 0);
+    return () => clearTimeout(timer);
   }, [load]);
 
   const fixed = typeof options === 'function' ? null : options;
