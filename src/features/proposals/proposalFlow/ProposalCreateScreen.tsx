@@ -1,5 +1,5 @@
 import { arrowBack } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import { DonationProvider } from '../../../core/data/holders/donationProvider';
 import { HistoryProvider } from '../../../core/data/holders/historyProvider';
 import { useHolder } from '../../../core/data/holders/holderScope';
@@ -61,15 +61,21 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
 
   // The page that slides out stays drawn until it stands, then is put away with the others.
   const [leavingStep, setLeavingStep] = useState<number | null>(null);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+  // Timed from the switch as drawn, so a late drawing never leaves a page out.
+  useEffect(() => {
+    if (leavingStep === null) return;
+    const timer = setTimeout(() => setLeavingStep(null), STEP_SWITCH_MS);
+    return () => clearTimeout(timer);
+  }, [leavingStep, currentStep]);
 
   const onStepChanged = useCallback((index: number) => {
-    setLeavingStep(stepRef.current);
-    clearTimeout(leaveTimer.current);
-    leaveTimer.current = setTimeout(() => setLeavingStep(null), STEP_SWITCH_MS);
+    const leaving = stepRef.current;
     stepRef.current = index;
-    setCurrentStep(index);
+    // Drawn after the tap's own task: the tap ends at once and the pages start moving a frame later.
+    startTransition(() => {
+      setLeavingStep(leaving);
+      setCurrentStep(index);
+    });
     // In the next frame, which lays the new step out anyway: reading the scroll position now would
     // lay it out within the tap.
     requestAnimationFrame(() => void content.current?.scrollToTop(STEP_SWITCH_MS));
