@@ -1,7 +1,7 @@
 import { setupIonicReact } from '../core/ui/ionic';
 import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode } from 'react';
-import { createNavigator, installBackKey, setRootNavigator, type Navigator } from '../core/navigation';
+import { afterNextPaint, createNavigator, installBackKey, setRootNavigator, type Navigator } from '../core/navigation';
 import { platform, registerTestHook } from '../core/platform';
 import { pressBack } from '../core/platform/backButton';
 import { analyticsObserver } from './analyticsObserver';
@@ -51,12 +51,6 @@ function rootNavigatorOnce(start: StartRoute): Navigator {
     registerTestHook('routes', () => navigator?.entries().map((entry) => entry.routeName ?? entry.kind) ?? []);
   }
   return navigator;
-}
-
-/** Runs `then` once the frame after the current one has been painted. */
-function afterNextPaint(then: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(then, 0));
-  else setTimeout(then, 0);
 }
 
 /**

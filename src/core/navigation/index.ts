@@ -24,3 +24,4 @@ export { useStatusBarTone } from './useStatusBarTone';
 export { useIsOnTop } from './useIsOnTop';
 export { lazyPage, type LazyPage, type LazyPageOptions } from './lazyPage';
 export { whenIdle } from './whenIdle';
+export { afterNextPaint } from './afterNextPaint';

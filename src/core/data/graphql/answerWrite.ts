@@ -2,7 +2,7 @@ import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import type { InMemoryCache } from '@apollo/client';
 
 /** Lists longer than this are kept as one value each. */
-export const WHOLE_LIST_FROM = 200;
+const WHOLE_LIST_FROM = 200;
 
 // Normalising costs a little for every object: a thousand districts or notifications hold the
 // main thread for a tenth of a second on a slow phone. Nothing reads the cache back, so such an
@@ -31,7 +31,7 @@ function wholeDocumentOf(document: DocumentNode): DocumentNode {
 }
 
 /** Whether an answer holds a list of at least `WHOLE_LIST_FROM` entries, looked for a few levels down. */
-export function holdsLongList(value: unknown, depth = 3): boolean {
+function holdsLongList(value: unknown, depth = 3): boolean {
   if (Array.isArray(value)) return value.length >= WHOLE_LIST_FROM;
   if (depth === 0 || !value || typeof value !== 'object') return false;
   return Object.values(value).some((inner) => holdsLongList(inner, depth - 1));

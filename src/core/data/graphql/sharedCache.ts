@@ -10,9 +10,8 @@ let persistTimer: ReturnType<typeof setTimeout> | undefined;
 
 const PERSIST_DELAY_MS = 500;
 
-// The region lists come whole at every opening of a picker (a regency's districts may be a
-// thousand) and nothing looks a region up by its id: kept inside their answer rather than as an
-// entry each, a thousand districts cost a quarter of the write.
+// The region lists come whole at every opening of a picker and nothing looks a region up by its
+// id: kept inside their answer rather than as an entry each, a list costs a quarter of the write.
 const embedded = { keyFields: false } as const;
 const typePolicies = { LocationState: embedded, LocationRegion: embedded, LocationCity: embedded };
 

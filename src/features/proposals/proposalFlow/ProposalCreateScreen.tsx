@@ -11,31 +11,12 @@ import type { ProposalFormData } from './proposalForm';
 import { handleProposalBack, submitProposal, type ProposalFlowScope } from './proposalSends';
 import { copyEditedDonation, proposalSteps, resetForRecipientCategory } from './proposalSteps';
 import { AidStep, DocumentsStep, RecipientStep, ReviewStep, StepLoading, useLoadedSteps } from './stepPages';
+import { useFormSetters } from './useFormSetters';
+import { useStripFollowsStep } from './useStripFollowsStep';
 import './proposalCreate.css';
 
 export const STEP_SWITCH_MS = 300;
 export const TITLE_SHOWN_FROM = 130;
-
-type FormSetter = <K extends keyof ProposalFormData>(key: K) => (value: ProposalFormData[K]) => void;
-
-/** One setter per field for the life of the form, so the step pages keep their props between renders. */
-function useFormSetters(form: ProposalFormData, changed: () => void): FormSetter {
-  const setters = useRef(new Map<keyof ProposalFormData, (value: never) => void>());
-  return useCallback(
-    <K extends keyof ProposalFormData>(key: K) => {
-      let setter = setters.current.get(key) as ((value: ProposalFormData[K]) => void) | undefined;
-      if (!setter) {
-        setter = (value: ProposalFormData[K]) => {
-          form[key] = value;
-          changed();
-        };
-        setters.current.set(key, setter);
-      }
-      return setter;
-    },
-    [form, changed],
-  );
-}
 
 /** The four-step form of one proposal, new (no donation) or edited; the pages change only through the steps' buttons and back. */
 export function ProposalCreateScreen({ donation }: { donation: Donation | null }): ReactElement {
@@ -81,30 +62,7 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
     requestAnimationFrame(() => void content.current?.scrollToTop(STEP_SWITCH_MS));
   }, []);
 
-  // The strip ignores touches, so it brings the current step into view itself (the last one sits past a narrow screen).
-  // Measured after the frame that draws the new step, so the measuring forces no layout of its own.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const bar = strip.current;
-        const tab = bar?.children[currentStep];
-        if (!bar || !tab) return;
-        // Whole pixels, past the strip's own padding, so the tab ends clear of the edge.
-        const pad = parseFloat(getComputedStyle(bar).paddingLeft) || 0;
-        const shown = bar.getBoundingClientRect();
-        const at = tab.getBoundingClientRect();
-        const before = at.left - pad - shown.left;
-        const past = at.right + pad - shown.right;
-        const by = before < 0 ? Math.floor(before) : past > 0 ? Math.ceil(past) : 0;
-        if (by !== 0) bar.scrollBy({ left: by, behavior: 'smooth' });
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [currentStep]);
+  useStripFollowsStep(strip, currentStep);
 
   const moveTo = useCallback(
     (index: number) => {
