@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setRootNavigator } from '../../../core/navigation';
 import { flush, mountAccountViews } from '../../../test/mountAccountViews';
@@ -39,6 +39,8 @@ vi.mock('../steps/review/ReviewStepPage', () => {
 });
 
 afterEach(() => {
+  // Unmounted while the stubbed idle callbacks still stand: an idle task pending at the end is cancelled through them.
+  cleanup();
   setRootNavigator(undefined);
   vi.unstubAllGlobals();
   vi.useRealTimers();
