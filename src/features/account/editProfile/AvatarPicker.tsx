@@ -1,8 +1,7 @@
-import { pencil } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import type { ImageAttachment } from '../../../core/media';
-import { IonIcon } from '../../../core/ui/ionic';
 import { TapArea } from '../../../core/ui/views';
+import { AvatarEditBadge } from '../profile/AvatarEditBadge';
 import { ProfileAvatar } from '../profile/ProfileAvatar';
 
 export interface AvatarPickerProps {
@@ -19,9 +18,7 @@ export function AvatarPicker({ attachment, onTap }: AvatarPickerProps): ReactEle
         <ProfileAvatar url={attachment?.image?.thumb} size={68} />
         {file && <img className="kt-avatar-picker__file" src={file.url} alt="" width={68} height={68} />}
       </span>
-      <span className="kt-avatar-picker__edit">
-        <IonIcon icon={pencil} aria-hidden="true" />
-      </span>
+      <AvatarEditBadge className="kt-avatar-picker__edit" />
     </TapArea>
   );
 }

@@ -1,8 +1,7 @@
-import { pencil } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import type { User } from '../../../core/data/models';
-import { IonIcon } from '../../../core/ui/ionic';
 import { SvgIcon, TapArea } from '../../../core/ui/views';
+import { AvatarEditBadge } from './AvatarEditBadge';
 import { ProfileAvatar } from './ProfileAvatar';
 import { MEDAL_COLOURS, parsePredicate, PREDICATE_LABELS, shortenDisplayName, verificationBadge } from './profileText';
 
@@ -32,9 +31,7 @@ export function ProfileHeader({ user, onAvatarTap }: { user: User | null; onAvat
         <TapArea onTap={url ? () => onAvatarTap(url) : null} radius={34} aria-label="Foto profil">
           <ProfileAvatar url={url} size={68} />
         </TapArea>
-        <span className="kt-profile-header__edit">
-          <IonIcon icon={pencil} aria-hidden="true" />
-        </span>
+        <AvatarEditBadge className="kt-profile-header__edit" />
       </div>
       <div className="kt-profile-header__name">{shortenDisplayName(user?.name)}</div>
       <div className="kt-profile-header__branch">{user?.branchOffice?.name ?? 'Kavro Tesmar'}</div>
