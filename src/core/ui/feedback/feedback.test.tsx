@@ -79,10 +79,7 @@ describe('SheetScaffold', () => {
     const result = track(showAppBottomSheet(<SheetScaffold title="Pilih Bank" body={<p>isi</p>} />));
     expect(await screen.findByText('Pilih Bank')).toBeInTheDocument();
     expect(screen.getByText('isi')).toBeInTheDocument();
-    // Ionic hands the label to the button inside its shadow root; the host takes the click.
-    const closeIcon = container.querySelector<HTMLElement>('.kt-sheet-scaffold ion-button');
-    expect(closeIcon).not.toBeNull();
-    act(() => closeIcon?.click());
+    act(() => within(screen.getByRole('dialog')).getByRole('button', { name: 'Tutup' }).click());
     await flush();
     expect(stack(navigator)).toEqual(['/', '/a']);
     expect(result).toEqual({ settled: true, value: null });

@@ -52,7 +52,7 @@ const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const sheet = () => within(screen.getAllByRole('dialog').at(-1)!);
 const titles = () => [...document.querySelectorAll('.kt-option-tile__title')].map((t) => t.textContent);
 const skeletonShown = () => document.querySelector('.kt-shimmer') !== null;
-const closeSheet = () => fireEvent.click(document.querySelector('.kt-sheet-scaffold ion-button')!);
+const closeSheet = () => fireEvent.click(document.querySelector('.kt-sheet-scaffold__close')!);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -20,12 +20,11 @@ describe('UnverifiedAccountSheet', () => {
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText('Maaf, Anda Belum Terverifikasi')).toBeInTheDocument();
     expect(within(sheet).getByText('Mohon cek email untuk memverifikasi akun anda.')).toBeInTheDocument();
-    expect(within(sheet).queryByRole('button', { name: /./ })).toBeNull();
-
-    // Ionic moves the close button's label into its shadow root.
-    const closeButton = sheet.querySelector('.kt-sheet-scaffold ion-button');
-    if (!closeButton) throw new Error('no close button');
-    fireEvent.click(closeButton);
+    // Its close icon is its only button.
+    const [closeButton, ...others] = within(sheet).getAllByRole('button');
+    expect(closeButton).toHaveAccessibleName('Tutup');
+    expect(others).toEqual([]);
+    fireEvent.click(closeButton!);
     await expect(closed).resolves.toBeNull();
     expect(screen.queryByText('Maaf, Anda Belum Terverifikasi')).toBeNull();
     expect(screen.getByText('Halaman')).toBeInTheDocument();

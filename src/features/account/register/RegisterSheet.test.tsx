@@ -247,7 +247,7 @@ describe('the photos', () => {
     const { id, selfie } = await fillNur();
     expect([isHeld(id), isHeld(selfie)]).toEqual([true, true]);
     // jsdom leaves Ionic's button undrawn: the close icon is found by its place.
-    fireEvent.click(container.querySelector('.kt-sheet-scaffold__bar ion-button')!);
+    fireEvent.click(container.querySelector('.kt-sheet-scaffold__close')!);
     await flush();
     expect([isHeld(id), isHeld(selfie)]).toEqual([false, false]);
   });

@@ -47,7 +47,7 @@ const tap = async (text: string) => {
   await flush();
 };
 const closeTop = async () => {
-  const buttons = document.querySelectorAll('.kt-sheet-scaffold ion-button');
+  const buttons = document.querySelectorAll('.kt-sheet-scaffold__close');
   fireEvent.click(buttons[buttons.length - 1]!);
   await flush();
 };

@@ -140,7 +140,7 @@ describe('the global search sheet', () => {
     const slow = deferred<DataMap>();
     query.mockReturnValueOnce(slow.promise);
     search('sembako');
-    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    fireEvent.click(document.querySelector('.kt-sheet-scaffold__close')!);
     await flush();
     expect(isClosed()).toBe(true);
     slow.resolve(answer(3, 3));

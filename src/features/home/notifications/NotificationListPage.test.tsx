@@ -181,7 +181,7 @@ describe('the list in the link sheet over the tab', () => {
     await flush();
     expect(ui.unreadNotificationCount).toBe(2);
     // The close icon (its label has moved into the button's shadow root by now).
-    fireEvent.click(document.querySelector('.nav-sheet .kt-sheet-scaffold__bar ion-button')!);
+    fireEvent.click(document.querySelector('.nav-sheet .kt-sheet-scaffold__close')!);
     await flush();
     expect(document.querySelector('.nav-sheet')).toBeNull();
     expect(holder.notifications?.find((n) => n?.id === '8')?.readAt).not.toBeNull();

@@ -53,7 +53,7 @@ const typeIn = async (label: string, text: string) => {
 const expectValue = (label: string, value: string) => vi.waitFor(() => expect(field(label).value).toBe(value), DRAWN);
 const total = () => document.querySelector('.kt-package-total__sum');
 const packageRows = () => [...document.querySelectorAll('.kt-filter-tile__name')].map((t) => t.textContent);
-const closeSheet = () => fireEvent.click([...document.querySelectorAll('.kt-sheet-scaffold ion-button')].at(-1)!);
+const closeSheet = () => fireEvent.click([...document.querySelectorAll('.kt-sheet-scaffold__close')].at(-1)!);
 const bpjs = () => screen.queryByRole('checkbox', { name: 'Ada BPJS Kesehatan?' });
 
 interface Flow {
