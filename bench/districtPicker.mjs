@@ -51,7 +51,7 @@ try {
     });
     const { page } = sheet;
     const opened = await tracePhase(browser, page, `districts-open-${round}`, async () => {
-      await tap(page, 'ion-button', 'Pilih Kecamatan');
+      await tap(page, 'ion-button', 'Pilih Kecamatan', { holdMs: 80 });
       await page.waitForFunction((sel) => document.querySelector(sel) !== null, ROW);
       // Typed as a user types: the field focused once, each text replacing the last.
       await page.evaluate(() => /** @type {HTMLInputElement | null} */ (document.querySelector('.nav-sheet input'))?.focus());

@@ -15,9 +15,12 @@ export const CPU_THROTTLE = 4;
 /** Rounds of the app and the empty page, one after the other; BENCH_ROUNDS=n for more. */
 export const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3) || 3);
 
+/** BENCH_NO_MINIFY=1 keeps the code's names, for reading a CPU profile; it changes the timings. */
+const minify = !process.env.BENCH_NO_MINIFY;
+
 /** Builds `root` into `outDir` and serves it. @param {string} root @param {string} outDir @param {string} mode */
 export async function buildAndServe(root, outDir, mode) {
-  await build({ root, mode, configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({ root, mode, configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true, minify } });
   const server = await preview({ root: repo, mode, configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 0;

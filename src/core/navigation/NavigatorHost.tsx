@@ -1,5 +1,6 @@
 import {
   memo,
+  useDeferredValue,
   useEffect,
   useRef,
   useSyncExternalStore,
@@ -77,6 +78,14 @@ function SheetSurface({ layer, children }: { layer: Layer; children: ReactElemen
   );
 }
 
+/**
+ * A sheet's content is drawn in a render of its own after the frame that starts the sheet's slide:
+ * the tap that opens it stays a short task, and the content's render yields to input.
+ */
+function AfterSheetFrame({ children }: { children: ReactNode }): ReactNode {
+  return useDeferredValue(true, false) ? children : null;
+}
+
 const LayerView = memo(function LayerView({ layer, internals, active, covered, underSheet, Boundary }: LayerViewProps) {
   const { entry, phase } = layer;
   const { info, overlay, handle } = entry;
@@ -127,7 +136,9 @@ const LayerView = memo(function LayerView({ layer, internals, active, covered, u
     >
       {barrier}
       {info.kind === 'sheet' ? (
-        <SheetSurface layer={layer}>{content}</SheetSurface>
+        <SheetSurface layer={layer}>
+          <AfterSheetFrame>{content}</AfterSheetFrame>
+        </SheetSurface>
       ) : info.kind === 'dialog' ? (
         <div className="nav-dialog">
           <div className="nav-dialog__box" role="dialog" aria-modal="true" data-nav-motion="">

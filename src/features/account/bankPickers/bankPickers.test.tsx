@@ -70,7 +70,11 @@ describe('BankOptionPicker', () => {
   async function openPicker(chosen: BankOption | null = null, registry = installHoldersForTests()) {
     const mounted = mountAccountViews({}, registry);
     mounted.navigator.replaceAll('/profile/bankAccount');
-    const result = showBankOptionPicker(chosen, mounted.navigator);
+    // Opened inside act, as a tap opens it: the sheet's content is drawn before the test goes on.
+    let result!: ReturnType<typeof showBankOptionPicker>;
+    act(() => {
+      result = showBankOptionPicker(chosen, mounted.navigator);
+    });
     await flush();
     return { ...mounted, result };
   }
@@ -144,12 +148,15 @@ describe('BankOptionPicker', () => {
 });
 
 describe('BankAccountPickerSheet', () => {
-  const closeTop = () => fireEvent.click(screen.getAllByRole('dialog').at(-1)!.querySelector('.kt-sheet-scaffold__bar ion-button')!);
+  const closeTop = () => fireEvent.click(screen.getAllByRole('dialog').at(-1)!.querySelector('.kt-sheet-scaffold__close')!);
 
   async function openPicker(chosen: BankSetting | null = null, registry = installHoldersForTests()) {
     const mounted = mountAccountViews({}, registry);
     mounted.navigator.replaceAll('/donations/detail/report', { data: null });
-    const result = showBankAccountPicker(chosen, mounted.navigator);
+    let result!: ReturnType<typeof showBankAccountPicker>;
+    act(() => {
+      result = showBankAccountPicker(chosen, mounted.navigator);
+    });
     await flush();
     return { ...mounted, result };
   }
@@ -201,7 +208,7 @@ describe('BankAccountPickerSheet', () => {
     // Closing the add sheet without saving reloads nothing.
     fireEvent.click(screen.getByRole('button', { name: 'Tambah Rekening Bank' }));
     await flush();
-    fireEvent.click(screen.getAllByRole('dialog').at(-1)!.querySelector('.kt-sheet-scaffold__bar ion-button')!);
+    fireEvent.click(screen.getAllByRole('dialog').at(-1)!.querySelector('.kt-sheet-scaffold__close')!);
     await flush();
     expect(vi.mocked(runQuery).mock.calls.filter(([d]) => d === bankSettingsDocument)).toHaveLength(1);
 
