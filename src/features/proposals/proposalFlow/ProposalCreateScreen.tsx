@@ -13,6 +13,7 @@ import { copyEditedDonation, proposalSteps, resetForRecipientCategory } from './
 import { AidStep, DocumentsStep, RecipientStep, ReviewStep, StepLoading, useLoadedSteps } from './stepPages';
 import { useFormSetters } from './useFormSetters';
 import { useStripFollowsStep } from './useStripFollowsStep';
+import { AWAY_CLASS, useLaidOutBeside } from './useLaidOutBeside';
 import './proposalCreate.css';
 
 export const STEP_SWITCH_MS = 300;
@@ -63,6 +64,8 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
   }, []);
 
   useStripFollowsStep(strip, currentStep);
+  const track = useRef<HTMLDivElement>(null);
+  useLaidOutBeside(track, currentStep, loadedSteps, formVersion);
 
   const moveTo = useCallback(
     (index: number) => {
@@ -133,7 +136,7 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
           ))}
         </div>
         <div className="kt-proposal__viewport">
-          <div className="kt-proposal__track" style={{ transform: `translateX(-${currentStep * 100}%)` }}>
+          <div ref={track} className="kt-proposal__track" style={{ transform: `translateX(-${currentStep * 100}%)` }}>
             {[
               <RecipientStep
                 key="recipient"
@@ -176,7 +179,7 @@ export function ProposalCreateScreen({ donation }: { donation: Donation | null }
             ].map((page, i) => (
               <div
                 key={i}
-                className={`kt-proposal__page${i !== currentStep && i !== leavingStep ? ' kt-proposal__page--away' : ''}`}
+                className={`kt-proposal__page${i !== currentStep && i !== leavingStep ? ` ${AWAY_CLASS}` : ''}`}
                 aria-hidden={i !== currentStep}
               >
                 {loadedSteps.has(i) ? page : i === currentStep && <StepLoading />}
