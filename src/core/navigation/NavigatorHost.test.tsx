@@ -77,6 +77,8 @@ const layers = (container: HTMLElement) => [...container.querySelectorAll<HTMLEl
 const describeLayers = (container: HTMLElement) =>
   layers(container).map((l) => `${l.dataset.route ?? l.dataset.entryKind}${l.hasAttribute('inert') ? ' (inert)' : ''}`);
 const back = (navigator: Navigator<TestRoutes>) => act(() => navigator.maybePop());
+/** Past the idle moment in which a layer under an overlay becomes inert (a short timer without idle callbacks). */
+const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
 function openSheet(navigator: Navigator<TestRoutes>, element = <p>sheet</p>, o: { barrierDismissible?: boolean; enableDrag?: boolean } = {}) {
   let opened: ReturnType<Navigator['pushOverlay']> | undefined;
@@ -108,10 +110,31 @@ describe('NavigatorHost', () => {
     const { navigator, container } = mount();
     act(() => void navigator.push('/b'));
     const { result } = openSheet(navigator);
+    await idle();
     expect(describeLayers(container)).toEqual(['/ (inert)', '/b (inert)', 'sheet']);
     await back(navigator);
     await expect(result).resolves.toBeUndefined();
     expect(describeLayers(container)).toEqual(['/ (inert)', '/b']);
+  });
+
+  it('takes the focus off the layer under a new sheet at once and makes it inert when idle; a page on top makes it inert at once', async () => {
+    const { navigator, container } = mount();
+    act(() => void navigator.push('/b'));
+    expect(describeLayers(container)).toEqual(['/ (inert)', '/b']);
+    const field = screen.getByText('b 0');
+    field.focus();
+    openSheet(navigator);
+    // The barrier keeps the pointer off it meanwhile; nothing of it can be reached or read.
+    expect(describeLayers(container)).toEqual(['/ (inert)', '/b', 'sheet']);
+    expect(layers(container)[1]).toHaveAttribute('aria-hidden', 'true');
+    expect(document.activeElement).not.toBe(field);
+    await idle();
+    expect(describeLayers(container)).toEqual(['/ (inert)', '/b (inert)', 'sheet']);
+    await back(navigator);
+    expect(describeLayers(container)).toEqual(['/ (inert)', '/b']);
+
+    act(() => void navigator.push('/a'));
+    expect(describeLayers(container)).toEqual(['/ (inert)', '/b (inert)', '/a']);
   });
 
   it('draws a page pushed from a sheet above it, keeps the sheet alive and inert, and returns to it on back', async () => {
@@ -125,6 +148,7 @@ describe('NavigatorHost', () => {
     );
     fireEvent.click(screen.getByText('in sheet 0'));
     fireEvent.click(screen.getByText('open /b'));
+    await idle();
 
     expect(describeLayers(container)).toEqual(['/ (inert)', 'sheet (inert)', '/b']);
     const sheetLayer = layers(container)[1];

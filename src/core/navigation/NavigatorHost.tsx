@@ -3,7 +3,9 @@ import {
   useDeferredValue,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
+  type RefObject,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -11,6 +13,7 @@ import {
 import { EntryContext, NavigatorContext } from './context';
 import { internalsOf, type Layer, type NavigatorInternals } from './navigator';
 import { useSheetDrag } from './sheetDrag';
+import { whenIdle } from './whenIdle';
 import type { Navigator, RouteMapShape } from './types';
 import './navigator.css';
 
@@ -25,6 +28,8 @@ interface LayerFlags {
   covered: boolean;
   /** A modal-aware page with a sheet directly above it. */
   underSheet: boolean;
+  /** The nearest live layer above is a sheet or a dialog, whose barrier keeps the pointer off this one. */
+  overlayAbove: boolean;
 }
 
 const isLive = (l: Layer) => l.phase === 'entering' || l.phase === 'shown';
@@ -45,6 +50,7 @@ function layerFlags(layers: readonly Layer[]): LayerFlags[] {
       active: i === activeIndex,
       covered: coveredBelow,
       underSheet: layer.entry.info.kind === 'modalPage' && isLive(layer) && liveAbove?.entry.info.kind === 'sheet',
+      overlayAbove: liveAbove?.entry.overlay !== undefined,
     };
     if (isLive(layer)) liveAbove = layer;
     if (isPage(layer) && layer.phase === 'shown') coveredBelow = true;
@@ -86,12 +92,33 @@ function AfterSheetFrame({ children }: { children: ReactNode }): ReactNode {
   return useDeferredValue(true, false) ? children : null;
 }
 
-const LayerView = memo(function LayerView({ layer, internals, active, covered, underSheet, Boundary }: LayerViewProps) {
+/**
+ * Whether a layer is inert. One that has just lost the top to a sheet or a dialog, whose barrier
+ * already keeps the pointer off it, becomes inert once the browser is idle: `inert` restyles the
+ * whole layer, and the tap that opens the overlay should not wait for that. Its focus leaves at once.
+ */
+function useLayerInert(layerElement: RefObject<HTMLElement | null>, active: boolean, overlayAbove: boolean): boolean {
+  const [settled, setSettled] = useState(!active);
+  // Kept in step while drawing: the top is never inert, and a layer made inert at once stays so.
+  if (active && settled) setSettled(false);
+  if (!active && !overlayAbove && !settled) setSettled(true);
+  const waiting = !active && overlayAbove && !settled;
+  useEffect(() => {
+    if (!waiting) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && layerElement.current?.contains(focused)) focused.blur();
+    return whenIdle(() => setSettled(true));
+  }, [layerElement, waiting]);
+  return !active && !waiting;
+}
+
+const LayerView = memo(function LayerView({ layer, internals, active, covered, underSheet, overlayAbove, Boundary }: LayerViewProps) {
   const { entry, phase } = layer;
   const { info, overlay, handle } = entry;
   const id = info.id;
 
   const ref = useRef<HTMLDivElement>(null);
+  const inert = useLayerInert(ref, active, overlayAbove);
 
   useEffect(() => {
     const layerElement = ref.current;
@@ -130,7 +157,7 @@ const LayerView = memo(function LayerView({ layer, internals, active, covered, u
       data-covered={covered ? '' : undefined}
       data-under-sheet={underSheet ? '' : undefined}
       data-nav-motion={overlay ? undefined : ''}
-      inert={!active}
+      inert={inert}
       aria-hidden={active ? undefined : true}
       ref={ref}
     >
@@ -175,6 +202,7 @@ export function NavigatorHost({ navigator, entryBoundary }: NavigatorHostProps):
             active={flags[i]?.active ?? false}
             covered={flags[i]?.covered ?? false}
             underSheet={flags[i]?.underSheet ?? false}
+            overlayAbove={flags[i]?.overlayAbove ?? false}
             Boundary={entryBoundary}
           />
         ))}
