@@ -74,7 +74,7 @@ describe('showAppBottomSheet', () => {
 
 describe('SheetScaffold', () => {
   it('closes the entry it lives in with its close icon: the sheet, not the page under it', async () => {
-    const { navigator, container } = mountNavigator();
+    const { navigator } = mountNavigator();
     void navigator.push('/a');
     const result = track(showAppBottomSheet(<SheetScaffold title="Pilih Bank" body={<p>isi</p>} />));
     expect(await screen.findByText('Pilih Bank')).toBeInTheDocument();
