@@ -42,6 +42,15 @@ export function typeInto(label: string, text: string): void {
 /** Lets pending promises and zero-delay timers run. */
 export const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+/** Opens a sheet inside act, as a tap opens it: its content is drawn before the test goes on. */
+export function openedByTap<T>(open: () => T): T {
+  let opened: { value: T } | undefined;
+  act(() => {
+    opened = { value: open() };
+  });
+  return opened!.value;
+}
+
 /** A promise the test settles by hand. */
 export function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;

@@ -7,7 +7,7 @@ import { parseBankSetting, type BankOption, type BankSetting } from '../../../co
 import { installPlatformForTests } from '../../../core/platform/testing';
 import { installHoldersForTests } from '../../../core/testing/holders';
 import { clearSnackBars } from '../../../core/ui/snackBar';
-import { deferred, flush, mountAccountViews, stackOf } from '../../../test/mountAccountViews';
+import { deferred, flush, mountAccountViews, openedByTap, stackOf } from '../../../test/mountAccountViews';
 import { BankAccountCard } from './BankAccountCard';
 import { showBankAccountPicker } from './BankAccountPickerSheet';
 import { showBankOptionPicker } from './BankOptionPicker';
@@ -70,11 +70,7 @@ describe('BankOptionPicker', () => {
   async function openPicker(chosen: BankOption | null = null, registry = installHoldersForTests()) {
     const mounted = mountAccountViews({}, registry);
     mounted.navigator.replaceAll('/profile/bankAccount');
-    // Opened inside act, as a tap opens it: the sheet's content is drawn before the test goes on.
-    let result!: ReturnType<typeof showBankOptionPicker>;
-    act(() => {
-      result = showBankOptionPicker(chosen, mounted.navigator);
-    });
+    const result = openedByTap(() => showBankOptionPicker(chosen, mounted.navigator));
     await flush();
     return { ...mounted, result };
   }
@@ -153,10 +149,7 @@ describe('BankAccountPickerSheet', () => {
   async function openPicker(chosen: BankSetting | null = null, registry = installHoldersForTests()) {
     const mounted = mountAccountViews({}, registry);
     mounted.navigator.replaceAll('/donations/detail/report', { data: null });
-    let result!: ReturnType<typeof showBankAccountPicker>;
-    act(() => {
-      result = showBankAccountPicker(chosen, mounted.navigator);
-    });
+    const result = openedByTap(() => showBankAccountPicker(chosen, mounted.navigator));
     await flush();
     return { ...mounted, result };
   }

@@ -6,7 +6,7 @@ import { runQuery } from '../../../core/data/graphql/run';
 import { MasterDataProvider } from '../../../core/data/holders/masterDataProvider';
 import type { Province, Region } from '../../../core/data/models';
 import { clearSnackBars } from '../../../core/ui/snackBar';
-import { deferred, mountAccountViews } from '../../../test/mountAccountViews';
+import { deferred, mountAccountViews, openedByTap } from '../../../test/mountAccountViews';
 import { showDistrictPicker, showProvincePicker, showRegencyPicker } from './RegionPickerSheets';
 
 vi.mock('../../../core/data/graphql/run', () => ({ runMutation: vi.fn(), runQuery: vi.fn() }));
@@ -27,14 +27,6 @@ function scriptedServer() {
 const page = (rows: { id: string | null; name: string | null }[]) => ({ response: { data: rows } });
 
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
-/** Opens a sheet as a tap does: inside act, so its content is drawn before the test goes on. */
-function opened<T>(show: () => Promise<T>): Promise<T> {
-  let result: Promise<T> | undefined;
-  act(() => {
-    result = show();
-  });
-  return result!;
-}
 const sheet = () => within(screen.getAllByRole('dialog').at(-1)!);
 const rows = () => [...document.querySelectorAll('.kt-option-tile__title')].map((t) => t.textContent);
 const type = (label: string, text: string) => fireEvent.change(sheet().getByLabelText(label), { target: { value: text } });
@@ -69,7 +61,7 @@ describe('RegencyPickerSheet', () => {
   ])('reopened for another province whose load %s, shows no regency of the earlier one, also after typing', async (_, settleSecond, held) => {
     const server = scriptedServer();
     const { navigator, masterData } = open();
-    const first = opened(() => showRegencyPicker(null, jabar, navigator));
+    const first = openedByTap(() => showRegencyPicker(null, jabar, navigator));
     await settle();
     expect(server[0]).toMatchObject({ document: regionsDocument, variables: { byState: 32 } });
     server[0]!.answer.resolve(page([BANDUNG, BOGOR]));
@@ -79,7 +71,7 @@ describe('RegencyPickerSheet', () => {
     closeSheet();
     await expect(first).resolves.toBeNull();
 
-    void opened(() => showRegencyPicker(null, jakarta, navigator));
+    void openedByTap(() => showRegencyPicker(null, jakarta, navigator));
     await settle();
     expect(server[1]).toMatchObject({ variables: { byState: 31 } });
     settleSecond(server[1]!.answer);
@@ -97,11 +89,11 @@ describe('RegencyPickerSheet', () => {
   it("a late answer to a sheet closed earlier shows nothing in the sheet opened after it", async () => {
     const server = scriptedServer();
     const { navigator } = open();
-    void opened(() => showRegencyPicker(null, jabar, navigator));
+    void openedByTap(() => showRegencyPicker(null, jabar, navigator));
     await settle();
     closeSheet();
     await settle();
-    void opened(() => showRegencyPicker(null, jakarta, navigator));
+    void openedByTap(() => showRegencyPicker(null, jakarta, navigator));
     await settle();
     server[1]!.answer.resolve(page([JAKSEL]));
     server[0]!.answer.resolve(page([BANDUNG, BOGOR]));
@@ -120,7 +112,7 @@ describe('RegencyPickerSheet', () => {
   ])('a parent with %s asks nothing and shows the empty state', async (_, id) => {
     const server = scriptedServer();
     const { navigator } = open();
-    void opened(() => showRegencyPicker(null, { id, name: 'Jawa Barat' }, navigator));
+    void openedByTap(() => showRegencyPicker(null, { id, name: 'Jawa Barat' }, navigator));
     await settle();
     expect(server).toHaveLength(0);
     expect(document.querySelector('.kt-shimmer')).toBeNull();
@@ -137,7 +129,7 @@ describe('ProvincePickerSheet', () => {
   it('filters ignoring case only 300 ms after the last keystroke, and an empty text shows every province again', async () => {
     const server = scriptedServer();
     const { navigator } = open();
-    void opened(() => showProvincePicker(null, navigator));
+    void openedByTap(() => showProvincePicker(null, navigator));
     await settle();
     expect(document.querySelector('.kt-shimmer')).not.toBeNull();
     expect(server[0]).toMatchObject({ document: provincesDocument });
@@ -159,7 +151,7 @@ describe('ProvincePickerSheet', () => {
   it('the current row has the green check and a tap on it keeps the sheet open; another row closes with it', async () => {
     const server = scriptedServer();
     const { navigator } = open();
-    const result = opened(() => showProvincePicker({ ...jabar }, navigator));
+    const result = openedByTap(() => showProvincePicker({ ...jabar }, navigator));
     await settle();
     server[0]!.answer.resolve(page(provinces));
     await settle();
@@ -175,7 +167,7 @@ describe('ProvincePickerSheet', () => {
   it('a failed load shows the snack bar and the empty state; "Muat Ulang" then shows the whole list whatever was typed, until the text changes', async () => {
     const server = scriptedServer();
     const { navigator } = open();
-    void opened(() => showProvincePicker(null, navigator));
+    void openedByTap(() => showProvincePicker(null, navigator));
     await settle();
     server[0]!.answer.reject(new OperationFailure('Terjadi kesalahan pada server.'));
     await settle();
@@ -198,7 +190,7 @@ describe('ProvincePickerSheet', () => {
     const server = scriptedServer();
     const { navigator, masterData } = open();
     masterData.update({ provinces: provinces });
-    void opened(() => showProvincePicker(null, navigator));
+    void openedByTap(() => showProvincePicker(null, navigator));
     await settle();
     server[0]!.answer.resolve({ response: { paginatorInfo: { lastPage: 1 } } });
     await settle();
@@ -213,7 +205,7 @@ describe('DistrictPickerSheet', () => {
     const server = scriptedServer();
     const { navigator } = open();
     const regency: Region = { id: '3273', name: 'Kota Bandung' };
-    void opened(() => showDistrictPicker(null, regency, navigator));
+    void openedByTap(() => showDistrictPicker(null, regency, navigator));
     await settle();
     expect(server[0]).toMatchObject({ document: districtsDocument, variables: { byRegion: 3273 } });
     server[0]!.answer.resolve(page([{ id: '327301', name: 'Sukasari' }]));
